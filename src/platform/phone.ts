@@ -1,0 +1,41 @@
+import { builtInAdService } from "./adService";
+import type { LanguageQuery, LinkOpener, PhoneServices, ShareSheet } from "./phoneServices";
+
+const builtInLanguageQuery: LanguageQuery = {
+  ask(onAnswer, onFailure) {
+    if (navigator.language) onAnswer(navigator.language);
+    else onFailure();
+  },
+};
+
+const builtInShareSheet: ShareSheet = {
+  share(message, subject, _file, link) {
+    quietly(() =>
+      navigator.share
+        ? navigator.share({ title: subject, text: message, url: link })
+        : navigator.clipboard.writeText(`${message} ${link}`),
+    );
+  },
+};
+
+const builtInLinkOpener: LinkOpener = {
+  open(address) {
+    window.open(address, "_blank", "noopener,noreferrer");
+    // A window that is cut off from the app cannot be watched, so no report ever comes.
+    return { on() {} };
+  },
+};
+
+const {
+  languageQuery = builtInLanguageQuery,
+  adService = builtInAdService,
+  shareSheet = builtInShareSheet,
+  linkOpener = builtInLinkOpener,
+} = window.tolvaneHost ?? {};
+
+export const phone: PhoneServices = { languageQuery, adService, shareSheet, linkOpener };
+
+/** Makes a request at once. Whatever comes of it, the user is not told and the app goes on. */
+export function quietly(request: () => unknown): void {
+  new Promise((resolve) => resolve(request())).catch(() => {});
+}
