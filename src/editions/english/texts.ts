@@ -1,0 +1,7 @@
+import type { EditionTexts } from "../types";
+import { byItem } from "./byItem";
+import { expenses } from "./expenses";
+import { guide } from "./guide";
+import { shell } from "./shell";
+
+export const texts: EditionTexts = { ...shell, ...expenses, ...guide, byItem };
