@@ -1,0 +1,56 @@
+import type { ComponentChildren } from "preact";
+import type { IconName } from "../../img/icons";
+import type { Caption } from "../editions/types/common";
+import { Icon } from "./Picture";
+import { Lines } from "./Text";
+import "./tables.css";
+
+const DATE = /^\d{4}-\d\d-\d\d$/;
+
+interface Column {
+  header: Caption;
+  icon?: IconName;
+}
+
+interface ColumnTableProps {
+  label: string;
+  columns: Column[];
+  rows: string[][];
+  footer?: ComponentChildren;
+  class?: string;
+}
+
+/** Stored texts under column headers. Where it is too wide, it scrolls inside its own box. */
+export function ColumnTable({ label, columns, rows, footer, ...table }: ColumnTableProps) {
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard must be able to scroll it
+    <section class="table-box columns" aria-label={label} tabIndex={0}>
+      <table {...table}>
+        <thead>
+          <tr>
+            {columns.map(({ header, icon }) => (
+              <th scope="col">
+                {icon && <Icon name={icon} />}
+                <Lines caption={header} />
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((cells) => (
+            <tr>
+              {cells.map((text) => (
+                <td class={DATE.test(text) ? "date" : undefined}>{text}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+        {footer && (
+          <tfoot class="accent">
+            <tr>{footer}</tr>
+          </tfoot>
+        )}
+      </table>
+    </section>
+  );
+}
