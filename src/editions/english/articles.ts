@@ -12,7 +12,7 @@ export const articles: Articles = {
     ],
     advice: [
       "The cabin filter, usually behind the glove box, catches dust, pollen and soot before you breathe them. As it clogs, the airflow weakens and the vents start to smell musty.",
-      "Replace it about once a year. The exact interval depends on your car and your city: heavy traffic and dusty streets fill a filter sooner. Use the notes button below to record each change and when the next one is due.",
+      "Replace it about once a year. The exact interval depends on your car and your city: heavy traffic and dusty streets fill a filter sooner. Use the notes button below to record the last change and when the next one is due.",
       {
         figures: [
           {
@@ -142,7 +142,7 @@ export const articles: Articles = {
           "A soft or sinking pedal, or a red brake warning light: possibly a leak. Stop driving and call for a tow.",
         ],
       },
-      "Keep a record of every brake job with the notes button below.",
+      "Keep track of your last brake job with the notes button below.",
     ],
     notesButtons: [["BRAKES NOTES"]],
   },
@@ -235,7 +235,7 @@ export const articles: Articles = {
     advice: [
       "A clogged filter starves the engine. The car may be hard to start, hesitate when you accelerate, lose power on hills or stall.",
       "Other faults feel similar, so notice when it happens. A car that idles smoothly but fades under load points to the filter or a weak pump. One that also shakes at idle more likely has a bad spark plug, coil or injector. A fuel pressure test helps settle it, and the Electronic Injection article covers the other suspects.",
-      "The lines stay pressurized with the engine off, and spilled fuel is a fire risk, so let a mechanic make the change. Afterward, save the date and mileage with the notes button below.",
+      "The lines stay pressurized with the engine off, and spilled fuel is a fire risk, so let a mechanic make the change. Afterward, save the mileage with the notes button below.",
     ],
     notesButtons: [["FUEL FILTER NOTES"]],
   },

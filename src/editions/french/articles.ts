@@ -88,7 +88,7 @@ export const articles: Articles = {
       },
     ],
     advice: [
-      "Les fabricants annoncent en général une durée de vie de quatre à cinq ans pour une batterie de 12 volts. Les fortes chaleurs, les petits trajets et les longues semaines sans rouler la raccourcissent. C'est souvent au premier matin de gel qu'elle lâche.",
+      "Les fabricants annoncent en général une durée de vie de quatre à cinq ans pour une batterie de 12 volts. Les fortes chaleurs, les petits trajets et les longues semaines sans rouler la raccourcissent. C'est souvent au premier matin de gel que la batterie lâche.",
       "Une batterie fatiguée prévient presque toujours : le démarreur tourne lentement, les voyants pâlissent au démarrage, l'horloge se remet à zéro. Faites-la tester, de préférence avant l'hiver : cela prend quelques minutes. Si le voyant de batterie s'allume en roulant, c'est plutôt le circuit de charge qui est en cause : arrêtez-vous dès que possible.",
       "Un dépôt blanc ou verdâtre sur les bornes suffit aussi à gêner le passage du courant. Vous pouvez l'enlever vous-même, sauf si la batterie est gonflée, fendue ou si elle fuit. Lisez d'abord la notice, car certaines voitures demandent une procédure particulière, puis suivez ces huit étapes dans l'ordre :",
       {
@@ -237,8 +237,8 @@ export const articles: Articles = {
     ],
     advice: [
       "Un filtre colmaté prive le moteur de carburant : démarrages laborieux, trous à l'accélération, perte de puissance, parfois calage.",
-      "D'autres pannes y ressemblent. Un filtre bouché se remarque surtout quand le moteur force, en côte ou sur autoroute, alors que le ralenti reste normal. Si le moteur tremble aussi à l'arrêt, pensez plutôt aux bougies ou à un injecteur. Un contrôle de la pression de carburant aidera le mécanicien à trancher. L'article « Injection électronique » présente le reste du circuit.",
-      "Faites remplacer le filtre au garage, à l'échéance du carnet d'entretien, car le circuit reste sous pression. Notez ensuite la date et le kilométrage avec le bouton ci-dessous.",
+      "D'autres pannes y ressemblent. Un filtre bouché se remarque surtout quand le moteur force, en côte ou sur autoroute, alors que le ralenti reste normal. Si le moteur tremble même au ralenti, pensez plutôt aux bougies ou à un injecteur. Un contrôle de la pression de carburant aidera le mécanicien à trancher. L'article « Injection électronique » présente le reste du circuit.",
+      "Faites remplacer le filtre à l'échéance du carnet d'entretien, au garage, car le circuit reste sous pression même moteur arrêté. Notez ensuite la date et le kilométrage avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES", "FILTRE À CARBURANT"]],
   },
@@ -248,7 +248,7 @@ export const articles: Articles = {
     body: [
       "L'autoradio reste muet, une vitre ne descend plus, l'allume-cigare ne charge plus votre téléphone ? Avant de craindre une grosse réparation, pensez aux fusibles. Un seul fusible grillé peut mettre en panne plusieurs équipements sans rapport apparent, simplement parce qu'ils partagent le même circuit.",
       "Un fusible contient une fine lamelle de métal qui fond lorsque le courant devient trop fort. Il coupe ainsi le circuit avant que les fils ne chauffent, et protège le câblage et les appareils contre les courts-circuits et l'incendie. Son calibre, en ampères, est inscrit dessus et rappelé par sa couleur.",
-      "La plupart des voitures ont deux boîtes à fusibles : l'une dans l'habitacle, sous le tableau de bord ou derrière la boîte à gants, l'autre sous le capot, près de la batterie. Le schéma imprimé sur le couvercle ou dans la notice indique le rôle de chacun.",
+      "La plupart des voitures ont deux boîtes à fusibles : l'une dans l'habitacle, sous le tableau de bord ou derrière la boîte à gants, l'autre sous le capot, près de la batterie. Le schéma imprimé sur le couvercle ou dans la notice indique le rôle de chaque fusible.",
       "Pour contrôler un fusible, coupez le contact, retirez-le avec la petite pince souvent rangée dans la boîte et regardez-le à la lumière. Si la lamelle est coupée ou le plastique noirci, il est à changer. Ne retirez qu'un fusible à la fois, pour être sûr de le remettre à sa place.",
     ],
     advice: [
@@ -262,7 +262,7 @@ export const articles: Articles = {
     heading: "Allumage",
     body: [
       "Dans un moteur à essence, l'allumage déclenche la combustion : les bobines envoient une haute tension aux bougies, dont l'étincelle enflamme le mélange.",
-      "Quand l'étincelle manque, le moteur a des ratés : il tremble, broute, perd de la puissance, et le voyant moteur peut clignoter. Voyez rapidement un mécanicien, car l'essence imbrûlée abîme le catalyseur.",
+      "Quand l'étincelle manque, le moteur a des ratés : il tremble, broute, perd de la puissance, et le voyant moteur peut s'allumer. Voyez rapidement un mécanicien, car l'essence imbrûlée abîme le catalyseur. Si le voyant clignote, arrêtez-vous dès que possible.",
     ],
     advice: [
       "Les bobines et leurs câbles durent longtemps, souvent plus de 100 000 km, et ne se changent généralement qu'en cas de défaut. N'y touchez jamais moteur tournant ou contact mis : la décharge est dangereuse.",
@@ -344,7 +344,7 @@ export const articles: Articles = {
       "Le démarreur est un petit moteur électrique qui lance celui de la voiture. Il demande énormément de courant à la batterie : ne l'actionnez pas plus de dix secondes d'affilée et patientez une minute entre deux essais. S'il tourne lentement, faites d'abord tester la batterie.",
     ],
     advice: [
-      "Un grincement ou un raclement métallique au démarrage annonce souvent la fin du démarreur : son pignon s'engage mal. Faites-le examiner avant de rester en panne, d'autant qu'il peut abîmer la couronne du volant moteur. Gardez une trace de la réparation avec le bouton de notes ci-dessous.",
+      "Un grincement ou un raclement métallique au démarrage annonce souvent la fin du démarreur : son pignon s'engage mal. Faites-le examiner avant de tomber en panne, d'autant qu'il peut abîmer la couronne du volant moteur. Gardez une trace de la réparation avec le bouton de notes ci-dessous.",
     ],
     notesButtons: [["NOTES DÉMARREUR"]],
   },
@@ -354,9 +354,9 @@ export const articles: Articles = {
     body: [
       "La direction transmet le mouvement du volant aux roues par une crémaillère, des biellettes et des rotules. Pour la ménager, abordez lentement les ralentisseurs, évitez les nids-de-poule et ne forcez pas les roues contre un trottoir. Braquez de préférence en roulant doucement plutôt qu'à l'arrêt, et ne gardez pas le volant en butée plus de quelques secondes.",
       "Il existe trois types de direction assistée. L'assistance hydraulique utilise un liquide mis sous pression par une pompe que le moteur entraîne. L'assistance électrohydraulique suit le même principe, mais sa pompe est électrique. L'assistance électrique, la plus répandue aujourd'hui, se passe de liquide : un petit moteur aide directement à tourner le volant.",
-      "Un choc suffit à dérégler le parallélisme, c'est-à-dire l'alignement des roues. La voiture tient alors moins bien son cap et use ses pneus très vite. Après avoir vérifié leur pression, vous avez deux moyens simples de vous en rendre compte.",
-      "Le premier se pratique en roulant. Sur une route droite, plate et dégagée, à allure modérée, relâchez un peu votre prise sans lâcher le volant. La voiture doit aller tout droit, volant bien centré. Une légère dérive peut venir du bombé de la chaussée, mais si elle tire toujours du même côté, un contrôle s'impose.",
-      "Le second se pratique à l'arrêt, frein de stationnement serré. Braquez les roues, coupez le moteur et examinez les pneus avant sur toute leur largeur. Un bord nettement plus usé que l'autre, à l'intérieur ou à l'extérieur, trahit un défaut d'alignement.",
+      "Un choc suffit à dérégler le parallélisme, c'est-à-dire l'alignement des roues. La voiture tient alors moins bien son cap et use ses pneus très vite. Deux contrôles simples permettent de repérer ce défaut, une fois la pression des pneus vérifiée.",
+      "Le premier se fait en roulant. Sur une route droite, plate et dégagée, à allure modérée, relâchez un peu votre prise sans lâcher le volant. La voiture doit aller tout droit, volant bien centré. Une légère dérive peut venir du bombé de la chaussée, mais si la voiture tire toujours du même côté, faites-la examiner.",
+      "Le second a lieu à l'arrêt, frein de stationnement serré. Braquez les roues, coupez le moteur et examinez les pneus avant sur toute leur largeur. Un bord nettement plus usé que l'autre, à l'intérieur ou à l'extérieur, trahit un défaut d'alignement.",
       "Le réglage se fait au garage, sur un banc de géométrie. Allez-y aussi sans attendre si le volant prend du jeu, claque ou devient dur.",
     ],
     advice: [
@@ -416,8 +416,8 @@ export const articles: Articles = {
       "Une fois par mois et avant un long trajet, examinez vos pneus et contrôlez leur pression à froid. Les valeurs figurent dans la notice ou sur une étiquette, dans l'encadrement de la portière du conducteur. Un pneu sous-gonflé chauffe, s'use vite et peut éclater. Une coupure profonde ou une hernie sur le flanc impose un remplacement immédiat.",
       "Le kilométrage annoncé par le fabricant, souvent autour de 40 000 km, vous aide à prévoir le remplacement. Changez vos pneus plus tôt s'ils sont craquelés ou si la gomme approche des témoins d'usure, à 1,6 mm. Après cinq ans, faites-les inspecter chaque année.",
       "Faites équilibrer les roues à chaque montage, et contrôler le parallélisme après un choc ou en cas d'usure irrégulière. Pensez aussi à gonfler la roue de secours. Si c'est une galette, respectez la vitesse inscrite dessus, généralement 80 km/h.",
-      "Pour changer une roue vous-même, garez-vous sur un sol plat et dur, à l'écart de la circulation. Allumez les feux de détresse, serrez le frein de stationnement, mettez le gilet et placez les passagers à l'abri. Sur autoroute, passez derrière la glissière et appelez le dépannage sans tenter de changer la roue.",
-      "Débloquez les boulons, levez la voiture au point prévu pour le cric, puis changez la roue. Ne passez jamais sous une voiture tenue par un cric. Revissez les boulons, reposez la voiture au sol, serrez en croix et faites rapidement vérifier le serrage. Notez vos changements de pneus avec le bouton ci-dessous.",
+      "Pour changer une roue vous-même, garez-vous sur un sol plat et dur, à l'écart de la circulation. Allumez les feux de détresse, coupez le moteur, serrez le frein de stationnement et engagez la première ou la position P. Enfilez le gilet, mettez les passagers à l'abri et posez le triangle. Sur autoroute, passez derrière la glissière et appelez le dépannage sans tenter de changer la roue.",
+      "Calez la roue diagonalement opposée, débloquez les boulons, levez la voiture au point prévu pour le cric, puis changez la roue. Ne passez jamais sous une voiture tenue par un cric. Revissez les boulons, reposez la voiture au sol, serrez en croix et faites rapidement vérifier le serrage. Notez vos changements de pneus avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES PNEUS"]],
   },
@@ -428,7 +428,7 @@ export const articles: Articles = {
       "À la belle saison, on oublie les essuie-glaces, pendant que le soleil dessèche leur caoutchouc. Vérifiez-les avant le retour des pluies, sans négliger celui de la lunette arrière.",
     ],
     advice: [
-      "Des balais d'essuie-glace durent environ un an, parfois moins si la voiture dort dehors. Remplacez-les dès que le caoutchouc est fendillé ou durci, qu'ils laissent des traînées ou des zones mal essuyées, ou qu'ils grincent et sautent sur la vitre. De nuit et sous la pluie, votre visibilité en dépend, et un balai déchiré peut rayer le pare-brise.",
+      "Les balais d'essuie-glace durent environ un an, parfois moins si la voiture dort dehors. Remplacez-les dès que le caoutchouc est fendillé ou durci, qu'ils laissent des traînées ou des zones mal essuyées, ou qu'ils grincent et sautent sur la vitre. De nuit et sous la pluie, votre visibilité en dépend, et un balai déchiré peut rayer le pare-brise.",
       "Pour les faire durer, nettoyez de temps en temps les lames avec un chiffon humide. Ne les actionnez ni à sec ni sur un pare-brise givré, et gardez du lave-glace dans le réservoir. Une fois les balais neufs posés, notez la date avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES", "ESSUIE-GLACES"]],

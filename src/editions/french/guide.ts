@@ -69,21 +69,21 @@ export const guide: GuideTexts = {
     },
     instructionsHeading: "Comment utiliser cet outil",
     instructions: [
-      "Ouvrez «\u00a0Les 2 premiers pleins\u00a0» et suivez les étapes.",
+      "Ouvrez la fenêtre «\u00a0Les 2 premiers pleins\u00a0» et suivez les étapes.",
       "Revenez saisir exactement les données demandées\u00a0: votre moyenne s'affiche. Les fois suivantes, sautez les étapes 1 et 2 de cette fenêtre pour un bilan plus complet, ou les étapes 1 à 3 pour simplement poursuivre le suivi.",
       [
         "Au prochain passage à la pompe, appuyez sur ",
         { icon: "restore" },
         " pour charger les données enregistrées.",
       ],
-      "Saisissez la date et le kilométrage comme d'habitude. Pour le carburant, ajoutez votre achat au total du tableau\u00a0: 15 avant et 10 aujourd'hui font 25\u00a0; 10 de plus la fois suivante, 35. La moyenne continue tant que «\u00a0Ma voiture\u00a0» ne change pas.",
+      "Saisissez la date et le kilométrage comme d'habitude. Pour le carburant, ajoutez votre achat au total du tableau\u00a0: 15 litres déjà notés et 10 aujourd'hui font 25\u00a0; 10 de plus la fois suivante, 35. La moyenne continue tant que «\u00a0Ma voiture\u00a0» ne change pas.",
     ],
     secondHelp: {
       button: "Important",
       paragraphs: [
         "La moyenne est moins précise si les étapes ne sont pas suivies.",
-        "Après un plein partiel, la précision peut descendre un moment à 95\u00a0%, puis approche 99\u00a0% au passage suivant.",
-        "Avec un plein complet à chaque fois, elle reste entre 99,99\u00a0% et 100\u00a0%.",
+        "Après un ravitaillement partiel, la précision peut descendre un moment à 95\u00a0%, puis approche 99\u00a0% au passage suivant.",
+        "En faisant le plein à chaque fois, elle reste entre 99,99\u00a0% et 100\u00a0%.",
       ],
     },
     restoreAlert: "Ready to edit",

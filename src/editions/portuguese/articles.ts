@@ -5,7 +5,7 @@ export const articles: Articles = {
     title: "Ar-condicionado",
     heading: "Ar-condicionado",
     body: [
-      "O ar que vem de fora chega à cabine por dutos e passa por um filtro. No caminho, um gás que circula em circuito fechado retira dele o calor e a umidade. É por isso que o ar-condicionado também desembaça os vidros.",
+      "O ar que vem de fora chega à cabine por dutos e passa por um filtro. No caminho, um gás que circula em circuito fechado retira desse ar o calor e a umidade. É por isso que o ar-condicionado também desembaça os vidros.",
       "Ligue o sistema por uns dez minutos toda semana, mesmo no inverno, para lubrificar o compressor e evitar que as vedações ressequem. O compressor consome parte da força do motor: em um carro 1.0, é normal sentir a diferença nas subidas e ultrapassagens.",
       "Se o ar parou de gelar como antes, geralmente está faltando gás. A recarga é serviço para oficina especializada, que tem o equipamento certo e deve procurar vazamentos antes de abastecer o sistema.",
     ],
@@ -88,7 +88,7 @@ export const articles: Articles = {
     advice: [
       "Os fabricantes costumam indicar uma vida útil de dois a quatro anos. Calor forte, longos períodos com o carro parado e o hábito de ouvir som com o motor desligado encurtam esse prazo. A partir do segundo ano, peça um teste nas revisões e antes de viajar.",
       "A bateria geralmente avisa antes de arriar: a partida fica pesada, principalmente de manhã, as luzes do painel quase se apagam e o relógio perde a hora. Já a luz da bateria acesa com o carro andando indica falha na recarga, muitas vezes no alternador ou na correia. Pare em local seguro e peça ajuda.",
-      "O zinabre, aquela crosta branca ou esverdeada nos terminais, atrapalha a passagem da corrente e faz uma bateria boa parecer fraca. Se a caixa estiver estufada, trincada ou vazando, não mexa: chame um eletricista. Se estiver intacta, veja no manual se o carro exige algum cuidado ao desligar a bateria e faça a limpeza assim:",
+      "O zinabre, aquela crosta branca ou esverdeada nos terminais, atrapalha a passagem da corrente e faz uma bateria boa parecer fraca. Se a caixa estiver estufada, trincada ou vazando, não mexa: chame um eletricista automotivo. Se estiver intacta, veja no manual se o carro exige algum cuidado ao desligar a bateria e faça a limpeza assim:",
       {
         bullets: [
           "Estacione em local ventilado, longe de chamas e cigarros. Desligue tudo, tire a chave e espere o motor esfriar.",
@@ -150,7 +150,7 @@ export const articles: Articles = {
     title: "Injeção eletrônica",
     heading: "Injeção eletrônica",
     body: [
-      "Para funcionar bem, o motor precisa de ar e combustível na proporção certa. A injeção eletrônica acerta essa mistura muitas vezes por segundo, com o motor frio ou quente, na marcha lenta ou subindo a serra. Conhecer o caminho de cada um ajuda a entender o que o mecânico diz.",
+      "Para funcionar bem, o motor precisa de ar e combustível na proporção certa. A injeção eletrônica acerta essa mistura muitas vezes por segundo, com o motor frio ou quente, na marcha lenta ou subindo a serra. Conhecer o caminho do ar e do combustível ajuda a entender o que o mecânico diz.",
       "O ar entra pelo filtro de ar, que retém a poeira. Em seguida, é medido pelo sensor de fluxo, o MAF, ou, em muitos carros, por um sensor de pressão, o MAP. O corpo de borboleta, comandado pelo acelerador, regula quanto desse ar segue pelo coletor de admissão até os cilindros.",
       "O combustível sai do tanque empurrado por uma bomba elétrica, atravessa o filtro de combustível e chega sob pressão à flauta, o tubo que abastece os bicos injetores. Cada bico abre por alguns milésimos de segundo e pulveriza uma névoa fina. Dentro do cilindro, a mistura é comprimida, a vela solta a faísca e a queima empurra o pistão.",
       "Os gases queimados saem pelo escapamento. Ali, a sonda lambda mede o oxigênio que sobrou e revela se a mistura está rica, com combustível demais, ou pobre. Logo depois, o catalisador transforma a maior parte dos poluentes em gases menos nocivos. Muitos carros têm ainda uma segunda sonda, que fiscaliza o trabalho do catalisador.",
@@ -206,7 +206,7 @@ export const articles: Articles = {
       "Dois sinais indicam que a queima não vai bem. O primeiro é o motor falhando: ele treme na marcha lenta, engasga ao acelerar ou morre no semáforo. O segundo é a fumaça preta no escapamento, em geral com cheiro de combustível e aumento no consumo.",
       "Se a luz da injeção estiver piscando, pare em local seguro, desligue o motor e peça socorro: o combustível que não queima pode destruir o catalisador. Faça o mesmo se notar vazamento de combustível. Com a luz acesa sem piscar e o carro andando normalmente, dá para conferir algumas coisas antes de ir ao mecânico.",
       "Com o motor desligado e frio, veja se o filtro de ar está sujo e se há mangueira de ar solta ou rachada. Confira se a tampa do tanque está bem fechada e verifique a data da última troca do filtro de combustível. Se o problema começou logo depois de abastecer, desconfie do combustível e mude de posto. Não solte as mangueiras de combustível, que ficam sob pressão.",
-      "Resolvida a causa, você pode reiniciar a central, se o manual permitir. Com a ignição desligada, solte o terminal negativo da bateria, espere uns quinze minutos e ligue-o de novo, bem firme. Em muitos carros, isso apaga os ajustes aprendidos, e a marcha lenta pode oscilar por alguns quilômetros. O rádio pode pedir código, e o relógio e os vidros elétricos podem precisar de ajuste.",
+      "Resolvida a causa, você pode reiniciar a central, se o manual permitir. Com a ignição desligada, solte o terminal negativo da bateria de 12 volts, espere uns quinze minutos e ligue-o de novo, bem firme. Nos híbridos, deixe isso para a oficina. Em muitos carros, isso apaga os ajustes aprendidos, e a marcha lenta pode oscilar por alguns quilômetros. O rádio pode pedir código, e o relógio e os vidros elétricos podem precisar de ajuste.",
       "Reiniciar não conserta peça com defeito e pode apagar códigos úteis ao diagnóstico. Nos carros flex, a central ainda pode perder o reconhecimento do combustível, o que dificulta a partida. Na dúvida, ou se a luz voltar, peça para a oficina passar o scanner. Use os botões de notas abaixo para acompanhar os serviços na injeção e as trocas dos dois filtros.",
     ],
     notesButtons: [
@@ -234,7 +234,7 @@ export const articles: Articles = {
     advice: [
       "Com o filtro entupido, o carro demora a pegar, engasga nas acelerações e perde força nas subidas. A bomba trabalha forçada e pode queimar.",
       "Para distinguir de outros defeitos, repare quando a falha aparece. A do filtro surge quando o motor pede mais combustível. Se o carro treme também na marcha lenta, suspeite de velas, bobinas ou bicos. O mecânico tira a dúvida medindo a pressão e a vazão da linha. Veja outras causas no artigo Injeção eletrônica.",
-      "Respeite o intervalo do manual e deixe a troca para a oficina, pois a linha continua pressurizada com o motor desligado. Use o botão de notas abaixo para marcar a data da próxima.",
+      "Respeite o intervalo do manual e deixe a troca para a oficina, pois a linha continua pressurizada com o motor desligado. Use o botão de notas abaixo para marcar a quilometragem da próxima.",
     ],
     notesButtons: [["NOTAS FILTRO", "DE COMBUSTÍVEL"]],
   },
@@ -288,7 +288,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Motores a diesel não têm velas de ignição. Nos demais, o intervalo depende do modelo: velas comuns duram de 20.000 a 40.000 km, e as de irídio ou platina, bem mais. Vale o que diz o manual.",
-      "Você mesmo pode trocar, com o motor frio, chave de vela e torquímetro. Use as velas especificadas e dê as primeiras voltas com a mão, para não espanar a rosca. Sem ferramentas ou prática, prefira o mecânico. Depois, programe a próxima troca pelo botão de notas abaixo.",
+      "Você mesmo pode trocá-las, com o motor frio, chave de vela e torquímetro. Use as velas especificadas e dê as primeiras voltas com a mão, para não espanar a rosca. Sem ferramentas ou prática, prefira o mecânico. Depois, programe a próxima troca pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS VELAS"]],
   },
@@ -300,7 +300,7 @@ export const articles: Articles = {
     ],
     advice: [
       "O líquido de arrefecimento é uma mistura de água desmineralizada e aditivo, que combate a corrosão e a fervura. Com o tempo, ele perde o efeito. Faça a troca no prazo ou na quilometragem do fabricante, em geral entre dois e cinco anos, usando o aditivo indicado no manual.",
-      "Líquido marrom, com cor de barro, é sinal de ferrugem: o sistema precisa de limpeza e de líquido novo. Nível que baixa sempre indica vazamento.",
+      "Líquido marrom, com cor de barro, é sinal de ferrugem: o sistema precisa de limpeza e de líquido novo. Se o nível vive baixando, há vazamento.",
       "Nunca abra a tampa do radiador ou do reservatório com o motor quente: o líquido espirra fervendo e causa queimaduras graves. Se a temperatura subir demais, pare em local seguro, desligue o motor e espere esfriar. Acompanhe o prazo da troca pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS RADIADOR"]],
@@ -330,7 +330,7 @@ export const articles: Articles = {
     advice: [
       "Amortecedor gasto precisa ser trocado: ele aumenta a distância de frenagem e tira a estabilidade nas curvas e na chuva. Como o desgaste é lento, o motorista se acostuma e nem percebe. Peça uma inspeção a cada revisão.",
       "Desconfie se o carro continua balançando depois de uma lombada, mergulha a frente nas freadas ou inclina demais nas curvas. Óleo escorrendo pelo corpo do amortecedor e pneus com desgaste em escamas também são sinais de que chegou a hora.",
-      "Troque sempre os dois do mesmo eixo e evite peças recondicionadas. Aproveite para conferir batentes, coifas e coxins, e faça o alinhamento em seguida. O serviço é para oficina, porque uma mola comprimida pode escapar com muita força. Com o botão de notas abaixo, guarde a data e a quilometragem da troca.",
+      "Troque sempre os dois do mesmo eixo e evite peças recondicionadas. Aproveite para conferir batentes, coifas e coxins, e faça o alinhamento em seguida. O serviço é para oficina, porque uma mola comprimida pode escapar com muita força. Com o botão de notas abaixo, guarde a quilometragem da troca.",
     ],
     notesButtons: [["NOTAS", "AMORTECEDORES"]],
   },
@@ -357,7 +357,7 @@ export const articles: Articles = {
       "O acerto é feito na oficina, em geral a cada 10.000 km, na troca dos pneus ou depois de uma pancada forte. Peça para verificarem também os terminais, os pivôs e as coifas.",
     ],
     advice: [
-      "Se a direção é hidráulica ou eletro-hidráulica, confira o fluido uma vez por mês, em piso plano e com o motor desligado. O nível deve ficar entre as marcas do reservatório. Se baixar sempre, ou se a bomba roncar nas manobras, pode haver vazamento.",
+      "Se a direção é hidráulica ou eletro-hidráulica, confira o fluido uma vez por mês, em piso plano e com o motor desligado. O nível deve ficar entre as marcas do reservatório. Se baixar com frequência, ou se a bomba roncar nas manobras, pode haver vazamento.",
       "Complete somente com o fluido indicado no manual e respeite o intervalo de troca do fabricante. Para não perder o prazo, anote as trocas e os alinhamentos usando o botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS DIREÇÃO"]],
@@ -366,7 +366,7 @@ export const articles: Articles = {
     title: "Correia dentada",
     heading: "Correia dentada",
     body: [
-      "A correia dentada liga o virabrequim ao comando de válvulas, para que elas abram e fechem em sincronia com os pistões. Em muitos motores, também move a bomba d'água.",
+      "A correia dentada liga o virabrequim ao comando de válvulas, para que as válvulas abram e fechem em sincronia com os pistões. Em muitos motores, também move a bomba d'água.",
     ],
     advice: [
       "Se a correia arrebentar, os pistões podem bater nas válvulas e destruir o motor. Como ela raramente avisa, troque-a, junto com o tensor, no prazo do fabricante: em geral entre 50.000 e 100.000 km, ou por volta de cinco anos, o que vier primeiro. Correias banhadas a óleo exigem exatamente o óleo do manual.",
@@ -378,7 +378,7 @@ export const articles: Articles = {
     title: "Câmbio",
     heading: "Câmbio",
     body: [
-      "O câmbio leva a força do motor às rodas, na marcha certa para cada situação. O conserto está entre os mais caros do carro, por isso vale saber qual é o seu tipo e como cuidar dele.",
+      "O câmbio leva a força do motor às rodas, na marcha certa para cada situação. O conserto está entre os mais caros do carro, por isso vale saber qual tipo o seu usa e como cuidar dele.",
       "No câmbio manual, o que mais se desgasta é a embreagem. Pise até o fim para trocar de marcha e depois tire o pé do pedal. Não segure o carro na ladeira com meia embreagem: use o freio de mão. No semáforo, espere em ponto morto. O óleo da caixa também deve ser conferido nas revisões.",
       "No automático tradicional, um conversor de torque faz o papel da embreagem e transmite a força por meio do óleo. Esse mesmo óleo lubrifica, resfria e aciona as trocas de marcha. Com o calor e o tempo, ele se degrada e pode precisar de troca, muitas vezes junto com o filtro. Pare totalmente o carro antes de engatar a ré ou colocar a alavanca em P.",
       "O CVT, ou câmbio continuamente variável, usa duas polias e uma correia metálica no lugar das marchas fixas. Ele exige um fluido próprio, diferente do usado no automático comum, e sofre com arrancadas bruscas e excesso de carga.",
@@ -398,7 +398,7 @@ export const articles: Articles = {
           "Surge um ronco ou zumbido que muda com a marcha ou a velocidade.",
         ],
       },
-      "Descoberto cedo, o defeito pode se resolver com um ajuste ou um retentor novo. Ignorado, pode custar a caixa inteira. Mantenha o histórico das trocas de óleo e de embreagem com o botão de notas abaixo.",
+      "Descoberto cedo, o defeito pode se resolver com um ajuste ou um retentor novo. Ignorado, pode custar a caixa inteira. Anote a última troca de óleo ou de embreagem com o botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS CÂMBIO"]],
   },

@@ -56,11 +56,11 @@ export const expenses: ExpenseTexts = {
     notice: ({ year }) => (year === 2016 ? warningLine : undefined),
     fields: {
       Part: { label: "Item", hint: "combustível, óleo, pneus etc." },
-      Value: { label: "Valor", hint: "SEM vírgulas ou letras" },
+      Value: { label: "Valor", hint: "SEM vírgula, ponto ou letra" },
       Pgto: { label: "Pagamento", hint: "débito, crédito etc." },
       Curr: { label: "Data" },
       Local: { label: "Local", hint: "oficina, posto etc." },
-      Mileage: { label: "Odômetro", hint: "SEM vírgulas ou letras" },
+      Mileage: { label: "Odômetro", hint: "SEM vírgula, ponto ou letra" },
       Obs: { label: "Observação", hint: "Observação" },
     },
     saveButton: "Salvar",

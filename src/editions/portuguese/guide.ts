@@ -68,13 +68,13 @@ export const guide: GuideTexts = {
     instructionsHeading: "Como usar esta ferramenta",
     instructions: [
       "Abra “Primeiros 2 tanques” e siga os passos.",
-      "Volte e informe exatamente os dados pedidos: a sua média aparece. Nos próximos abastecimentos, pule os passos 1 e 2 daquela janela para um relatório mais completo, ou os passos 1 a 3 para seguir acompanhando dali em diante.",
+      "Volte e informe exatamente os dados pedidos para ver a sua média. Nos próximos abastecimentos, pule os passos 1 e 2 daquela janela para um relatório mais completo, ou os passos 1 a 3 para seguir acompanhando dali em diante.",
       [
         "No próximo abastecimento, toque em ",
         { icon: "restore" },
         " para carregar os dados salvos.",
       ],
-      "Informe a data e o odômetro como sempre. No combustível, digite o total da tabela mais o que acabou de comprar: 15 antes e 10 agora dão 25; mais 10 na próxima vez, 35. A média continua enquanto “Meu carro” não for alterado.",
+      "Informe a data e o odômetro como sempre. No campo do combustível, digite o total da tabela mais o que acabou de comprar: 15 antes e 10 agora dão 25; mais 10 na próxima vez, 35. A média continua enquanto “Meu carro” não for alterado.",
     ],
     secondHelp: {
       button: "Importante",

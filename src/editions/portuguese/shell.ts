@@ -81,7 +81,7 @@ export const shell: ShellTexts = {
       nome: { label: "Modelo", hint: "Modelo, ex. Uno, Onix" },
       versao: { label: "Versão", hint: "Versão, ex. 1.0 Flex" },
       ano: { label: "Ano", hint: "Ano, ex. 2014" },
-      hodomposicao: { label: "Quilometragem atual", hint: "Só números, sem vírgulas, ex. 121400" },
+      hodomposicao: { label: "Quilometragem atual", hint: "Só números, sem pontos, ex. 121400" },
     },
     notice: [
       "Os dois itens a seguir fazem parte do controle de combustível e precisam ser preenchidos corretamente.",

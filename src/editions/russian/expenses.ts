@@ -55,7 +55,7 @@ export const expenses: ExpenseTexts = {
   },
   list: {
     title: () => "Расходы",
-    heading: ({ year, month }) => `Расходы за ${months[month].toLowerCase()} ${year}`,
+    heading: ({ year, month }) => `Расходы за ${months[month].toLowerCase()} ${year} года`,
     note: "null = расход без описания или пустая запись",
     showButton: () => "ПОКАЗАТЬ СПИСОК",
     returnButton: () => "Назад",

@@ -40,7 +40,7 @@ export const articles: Articles = {
           },
         ],
       },
-      "Es una pieza barata y fácil de sustituir. Con el motor apagado y frío, abra la caja, saque el filtro usado, coloque el nuevo en la misma posición y cierre bien la tapa. Después, registre la fecha y el kilometraje con el botón de notas de abajo.",
+      "Es una pieza barata y fácil de sustituir. Con el motor apagado y frío, abra la caja, saque el filtro usado, coloque el nuevo en la misma posición y cierre bien la tapa. Después, registre el kilometraje del cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS FILTRO DE AIRE"]],
   },
@@ -70,7 +70,7 @@ export const articles: Articles = {
       },
       "Los híbridos llevan además una batería mayor, y los hay de tres tipos. En el híbrido ligero, solo sirve para ayudar al motor de combustión. En el convencional, se carga con el motor y al frenar, y mueve el coche en tramos cortos. En el enchufable, se carga también de la red y permite recorrer varias decenas de kilómetros.",
       "El coche eléctrico depende por completo de una gran batería, que suele ocupar casi todo el piso y se recarga en casa o en un punto público. Aun así, conserva una pequeña, de 12 voltios, para los accesorios.",
-      "Las baterías de tracción pueden alcanzar cientos de voltios, una tensión mortal. No las abra ni toque los cables de color naranja: son trabajo exclusivo de un especialista.",
+      "Las baterías grandes de híbridos y eléctricos pueden alcanzar cientos de voltios, una tensión mortal. No las abra ni toque los cables de color naranja: son trabajo exclusivo de un especialista.",
       {
         figures: [
           {
@@ -88,7 +88,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Los fabricantes suelen calcular entre tres y cinco años de vida para una batería de 12 voltios. El calor, los trayectos cortos y las descargas completas acortan ese plazo. A partir del tercer año, pida que la comprueben en cada revisión, sobre todo antes del invierno.",
-      "Una batería agotada suele avisar: el motor gira con lentitud al arrancar, las luces pierden brillo o solo se oyen unos chasquidos. Si el testigo rojo de la batería se enciende en marcha, el problema suele estar en el alternador o en su correa: deténgase en un lugar seguro y pida ayuda.",
+      "Una batería que empieza a fallar suele avisar: el motor gira con lentitud al arrancar, las luces pierden brillo o solo se oyen unos chasquidos. Si el testigo rojo de la batería se enciende en marcha, el problema suele estar en el alternador o en su correa: deténgase en un lugar seguro y pida ayuda.",
       "A veces todo se debe a una costra blanca o verdosa en los bornes, que dificulta el paso de la corriente. Puede limpiarla usted, salvo que la batería esté hinchada, agrietada o pierda líquido. Consulte antes el manual, porque algunos coches pierden ajustes o piden el código de la radio, y siga estos pasos:",
       {
         bullets: [
@@ -144,7 +144,7 @@ export const articles: Articles = {
           "Pedal esponjoso o que se hunde: aire o fuga en el circuito. No siga circulando.",
         ],
       },
-      "Lleve la cuenta de cada revisión y de cada cambio con el botón de notas de abajo.",
+      "Anote el último cambio y cuándo toca el siguiente con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS FRENOS"]],
   },
@@ -211,7 +211,7 @@ export const articles: Articles = {
       "Si el problema apareció justo después de llenar el depósito, sospeche del combustible y pruebe otra estación la próxima vez. Si se equivocó de combustible o ve una fuga, no arranque el motor. Tampoco afloje nunca las tuberías: conservan presión aun con el motor apagado.",
       "Una vez corregida la causa, puede reiniciar la centralita desconectando un rato la batería de 12 voltios, siempre que el manual lo permita. Apague el motor, retire la llave y espere unos minutos. Suelte solo el cable negativo, déjelo apartado un cuarto de hora y vuelva a conectarlo bien apretado. En un híbrido, deje esta operación al taller.",
       "Es posible que después tenga que ajustar el reloj o introducir el código de la radio, y que el ralentí sea algo inestable durante los primeros kilómetros. Tenga en cuenta que el reinicio no repara nada y puede borrar datos útiles para el diagnóstico. Si el testigo o los síntomas vuelven, no lo repita: acuda al taller para que lean los códigos de avería.",
-      "Con los tres botones de notas de abajo puede llevar el historial de la inyección, del filtro de aire y del filtro de combustible.",
+      "Con los tres botones de notas de abajo puede llevar el control de la inyección, del filtro de aire y del filtro de combustible.",
     ],
     notesButtons: [
       ["NOTAS DE INYECCIÓN", "ELECTRÓNICA GENERALES"],
@@ -280,7 +280,7 @@ export const articles: Articles = {
     advice: [
       "Haga el cambio en un taller de confianza que envíe a reciclar el aceite y el filtro usados. No vierta nunca aceite en el suelo ni en un desagüe.",
       "Un filtro mal montado puede dejar el motor sin aceite y arruinarlo en minutos. Después del cambio, mire si hay manchas bajo el coche. Si se enciende el testigo rojo del aceite, deténgase en cuanto sea seguro y apague el motor.",
-      "Respete el tipo de aceite y el intervalo que marca el fabricante, a menudo un año o entre 10 000 y 15 000 km. Tenga presente el próximo cambio con el botón de notas de abajo.",
+      "Respete el tipo de aceite y el intervalo que marca el fabricante, a menudo un año o entre 10 000 y 15 000 km. Deje anotado el próximo cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS ACEITE/FILTRO"]],
   },
@@ -303,7 +303,7 @@ export const articles: Articles = {
       "El sistema de refrigeración evita que el motor se recaliente. Una bomba hace circular un líquido que absorbe el calor y lo lleva al radiador, en la parte delantera del coche. Allí lo enfría el aire de la marcha, con ayuda de un ventilador cuando se circula despacio.",
     ],
     advice: [
-      "El refrigerante es una mezcla de agua y un aditivo que evita la congelación y protege el motor de la corrosión. Con el tiempo pierde sus propiedades, así que hay que renovarlo a los años o kilómetros que marque el fabricante, por lo general entre dos y cinco años.",
+      "El refrigerante es una mezcla de agua y un aditivo que evita la congelación y protege el motor de la corrosión. Con el tiempo pierde sus propiedades, así que hay que renovarlo en el plazo o al kilometraje que marque el fabricante, por lo general entre los dos y los cinco años.",
       "Con el motor frío, mire el nivel y el color en el depósito de expansión. Si el líquido está marrón o turbio, hay óxido o suciedad: pida que limpien el circuito y lo llenen con el producto que indica el manual.",
       "No abra nunca el tapón del radiador ni el del depósito con el motor caliente: el líquido sale a presión y causa quemaduras graves. Guarde la fecha de cada cambio con el botón de notas de abajo.",
     ],
@@ -333,7 +333,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Los amortiguadores no son eternos: hay que cambiarlos, y siempre los dos del mismo eje. Se gastan tan despacio que uno se acostumbra, pero el coche necesita más metros para frenar y se agarra peor en las curvas. Hágalos revisar cada 20 000 km o cuando indique el manual.",
-      "Sospeche de ellos si el coche sigue rebotando después de un bache, se inclina mucho al girar o se hunde de delante al frenar. También los delatan las manchas de aceite en el propio amortiguador y el desgaste a parches de los neumáticos.",
+      "Sospeche de ellos si el coche sigue rebotando después de un bache, se inclina mucho al girar o hunde la parte delantera al frenar. También los delatan las manchas de aceite en el propio amortiguador y el desgaste a parches de los neumáticos.",
       "Haga una prueba sencilla: empuje hacia abajo una esquina del coche y suéltela. Si rebota más de una vez, vaya al taller. Registre las revisiones y los cambios con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS", "AMORTIGUADORES"]],
@@ -373,7 +373,7 @@ export const articles: Articles = {
       "La correa de distribución transmite el giro del cigüeñal al árbol de levas, que abre las válvulas al compás de los pistones. A menudo mueve también la bomba de agua.",
     ],
     advice: [
-      "Si la correa se rompe, los pistones pueden golpear las válvulas y destrozar el motor. No suele avisar, así que cámbiela, junto con sus tensores, a los kilómetros o años que marque el fabricante, lo que llegue primero. Lo habitual es entre 60 000 y 160 000 km.",
+      "Si la correa se rompe, los pistones pueden golpear las válvulas y destrozar el motor. No suele avisar, así que cámbiela, junto con sus tensores, al cumplirse los kilómetros o los años que marque el fabricante, lo que llegue primero. Lo habitual es entre 60 000 y 160 000 km.",
       "Algunos motores llevan cadena. Dura más, pero también necesita mantenimiento: cambios de aceite puntuales y una revisión si traquetea al arrancar en frío. Para que no se le pase el plazo, anótelo con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS CORREA"]],
@@ -402,7 +402,7 @@ export const articles: Articles = {
           "Aparecen manchas de aceite rojizo o marrón en el suelo, debajo de la caja.",
         ],
       },
-      "Si se enciende el testigo de la transmisión o la caja se queda bloqueada en una marcha, pare en un lugar seguro y pida asistencia. Consulte el manual antes de remolcar un automático, porque muchos deben viajar en plataforma. Reúna los cambios de aceite y de embrague en un solo historial con el botón de notas de abajo.",
+      "Si se enciende el testigo de la transmisión o la caja se queda bloqueada en una marcha, pare en un lugar seguro y pida asistencia. Consulte el manual antes de remolcar un automático, porque muchos deben viajar en plataforma. Anote el último cambio de aceite o de embrague, y cuándo toca el siguiente, con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS TRANSMISIÓN"]],
   },
@@ -414,10 +414,10 @@ export const articles: Articles = {
     ],
     advice: [
       "Mire los neumáticos con frecuencia en busca de cortes, bultos o clavos. Compruebe la presión una vez al mes y antes de cada viaje, siempre en frío. Los valores correctos figuran en el manual y en una etiqueta, normalmente en el marco de la puerta del conductor.",
-      "Cámbielos al llegar al kilometraje que prevé el fabricante, o antes si están agrietados o el dibujo se acerca a los indicadores de desgaste, situados a 1,6 mm. Pida el equilibrado y la alineación al montar unos nuevos y cuando note vibraciones o un desgaste desigual.",
+      "Cámbielos al llegar al kilometraje que prevé el fabricante, o antes si están agrietados o el dibujo se acerca a los indicadores de desgaste, que marcan 1,6 mm. Pida el equilibrado y la alineación al montar unos nuevos y cuando note vibraciones o un desgaste desigual.",
       "No olvide la rueda de repuesto, que también pierde aire. Si es de emergencia, más estrecha que las demás, úsela solo para llegar al taller y no pase de 80 km/h.",
-      "Si tiene que cambiar una rueda, pare en suelo firme y llano, lejos del tráfico; si no es posible, pida asistencia. Aplique el freno de mano, deje puesta la primera o la posición P, señalice el lugar y ponga a salvo a los pasajeros. Afloje un poco las tuercas y levante el coche con el gato por el punto que indica el manual.",
-      "No se meta nunca debajo de un coche sostenido por el gato. Cambie la rueda, ajuste las tuercas, baje el coche y termine de apretarlas en cruz. Haga comprobar pronto el apriete y la presión. Siga la vida de sus neumáticos con el botón de notas de abajo.",
+      "Si tiene que cambiar una rueda, pare en suelo firme y llano, lejos del tráfico; si no es posible, pida asistencia. Apague el motor, aplique el freno de mano, deje puesta la primera o la posición P, señalice el lugar y ponga a salvo a los pasajeros. Afloje un poco las tuercas y levante el coche con el gato por el punto que indica el manual.",
+      "No se meta nunca debajo de un coche sostenido por el gato. Cambie la rueda, enrosque las tuercas hasta que asienten, baje el coche y apriételas en cruz. Haga comprobar pronto el apriete y la presión. Lleve el control de sus neumáticos con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS NEUMÁTICOS"]],
   },

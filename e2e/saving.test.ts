@@ -1,0 +1,157 @@
+import { chromium } from "@playwright/test";
+import { launchOptions } from "../scripts/chromium";
+import { App, expect, test } from "./support/app";
+
+const CAR = { marca: "Fiat", nome: "Uno", versao: "1.0", ano: "2014", hodomposicao: "100" };
+
+function refuseThirdWrite(manner: "throws" | "aborts") {
+  const { put } = IDBObjectStore.prototype;
+  let writes = 0;
+  IDBObjectStore.prototype.put = function (...values) {
+    const refused = ++writes === 3;
+    if (refused && manner === "throws") throw new DOMException("Full", "QuotaExceededError");
+    const request = put.apply(this, values);
+    if (refused) request.addEventListener("success", () => this.transaction.abort());
+    return request;
+  };
+}
+
+for (const manner of ["throws", "aborts"] as const) {
+  test(`a write that ${manner} keeps the old record and what was typed`, async ({ app, page }) => {
+    await app.start("russo_car-id");
+    await app.seed(CAR);
+    await page.evaluate(refuseThirdWrite, manner);
+    await app.fill({ marca: "Kia" });
+    await app.saveButton("storePartId").click();
+    await app.dismissAlert(/^Ничего не сохранено/);
+    await expect(page.locator("#marca")).toHaveValue("Kia");
+    expect(await app.records()).toEqual(CAR);
+
+    await app.go("car-id");
+    await expect(app.cells("resultId")).toHaveText(Object.values(CAR));
+    await app.save("storePartId", { marca: "Kia" });
+    await expect(app.cells("resultId")).toHaveText(["Kia", "", "", "", ""]);
+  });
+}
+
+test("the fuel control shows fresh figures even if the store refuses them", async ({
+  app,
+  page,
+}) => {
+  await app.start("home");
+  await app.seed({ ...CAR, currhodom: "600", currcomb: "40", mediaconsumo: "9.99" });
+  await page.evaluate(refuseThirdWrite, "throws" as const);
+  await app.follow("notes-consumo");
+  await expect(app.cells("resultAve")).toHaveText(["500", "40", "null", /12\.50$/]);
+  expect((await app.records()).mediaconsumo).toBe("9.99");
+  await expect(app.alert).toHaveCount(0);
+});
+
+for (const [screen, key, button] of [
+  ["car-id", "marca", "form[name] button"],
+  ["expenses_oil", "ExpenseValueOil", "form[name] button"],
+  ["espanhol_expenses_2016_jan1", "ExpensePartJanXV1", "button:has([src*=add_box])"],
+] as const) {
+  test(`a double tap on ${screen} keeps the record, and a later empty save empties it`, async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await app.start(screen);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await app.fill({ [key]: "12" });
+    await page.locator(button).click();
+    await expect(page.locator(`#${key}`)).toBeEmpty();
+    await page.clock.runFor(60);
+    await page.locator(button).click();
+    expect((await app.records())[key]).toBe("12");
+
+    await page.clock.runFor(700);
+    await page.locator(button).click();
+    expect((await app.records())[key]).toBe("");
+  });
+}
+
+test("a submission is ignored while a save is committing", async ({ app, page }) => {
+  await app.start("car-id");
+  await app.fill({ marca: "first" });
+  await app.reloadedBy(() =>
+    page.locator("#marca").evaluate((field: HTMLInputElement) => {
+      field.form?.requestSubmit();
+      field.value = "second";
+      field.form?.requestSubmit();
+    }),
+  );
+  expect((await app.records()).marca).toBe("first");
+});
+
+test("a store that cannot be opened is told once, and refuses saves", async ({ app, page }) => {
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException("Denied", "SecurityError");
+    };
+  });
+  await app.start("espanhol_ads");
+  await app.dismissAlert(/^No se han podido abrir/);
+  await app.go("espanhol_car-id");
+  await app.fill({ marca: "Seat" });
+  await app.saveButton("storePartId").click();
+  await app.dismissAlert(/^No se ha guardado nada/);
+  await expect(app.alert).toHaveCount(0);
+  await expect(app.cells("resultId").first()).toHaveText("null");
+});
+
+test("the first save asks for persistent storage", async ({ app, page }) => {
+  await app.wrap();
+  await page.addInitScript(() => {
+    navigator.storage.persist = async () => window.calls.push(["persist"]) > 0;
+  });
+  await app.start("notes-consumo");
+  expect(await app.takeCalls("persist")).toHaveLength(0);
+  await app.save("storePartAver", { currcomb: "1" });
+  await app.save("storePartAver", { currcomb: "2" });
+  expect(await app.takeCalls("persist")).toHaveLength(1);
+});
+
+test("two windows see each other's saves", async ({ app, context }) => {
+  const other = new App(await context.newPage(), app.url);
+  await other.start("frances_notes-tyres");
+  await app.start("car-id");
+  await app.save("storePartId", CAR);
+  await other.save("storePartTyr", { partTyr: "hiver" });
+
+  await other.go("frances_car-id");
+  await expect(other.cells("resultId")).toHaveText(Object.values(CAR));
+  await app.go("notes-tyres");
+  await expect(app.cells("resultTyr").last()).toHaveText("hiver");
+});
+
+test("a record on the screen survives the browser being killed", async ({ site }, testInfo) => {
+  async function launch() {
+    const context = await chromium.launchPersistentContext(
+      testInfo.outputPath("profile"),
+      launchOptions,
+    );
+    const app = new App(await context.newPage(), site.url);
+    await app.start("car-id");
+    return { context, app };
+  }
+
+  const first = await launch();
+  const browser = await first.context.browser()?.newBrowserCDPSession();
+  const processes = (await browser?.send("SystemInfo.getProcessInfo"))?.processInfo ?? [];
+  const closed = first.context.waitForEvent("close");
+  await first.app.save("storePartId", CAR);
+  for (const { id } of processes) {
+    try {
+      process.kill(id, "SIGKILL");
+    } catch {
+      // It has already gone down with its parent.
+    }
+  }
+  await closed;
+
+  const second = await launch();
+  await expect(second.app.cells("resultId")).toHaveText(Object.values(CAR));
+  await second.context.close();
+});
