@@ -19,6 +19,7 @@ site.files.set(
   "bare.html",
   Buffer.from('<!doctype html><title>Bare</title><main data-screen="bare">Bare</main>'),
 );
+site.files.set("blank.html", Buffer.from("<!doctype html>"));
 const browser = await chromium.launch(launchOptions);
 
 // A text, not a function: it defines what both the app and the bare page are timed by.
@@ -44,6 +45,9 @@ async function inNewBrowser<Result>(
     locale: options.locale,
   });
   const page = await context.newPage();
+  // Lets the page's process start and settle: that cost would otherwise flatter every ratio.
+  await page.goto(`${site.url}blank.html`);
+  await page.waitForTimeout(1000);
   await page.addInitScript(PAGE_HELPERS);
   const session = await context.newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -74,7 +78,7 @@ const yearScreenChange = () =>
   inNewBrowser({}, async (page) => {
     await timeToDraw(page, "#/expenses");
     await page.evaluate(accessRecords, Object.fromEntries(SLOT_KEYS.map((key) => [key, "123"])));
-    await page.waitForFunction("navigator.serviceWorker.controller");
+    await page.waitForFunction(() => navigator.serviceWorker.controller);
     await page.reload();
     return median(async () => {
       await page.evaluate(changeScreen, "expenses");

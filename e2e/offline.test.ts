@@ -18,13 +18,12 @@ test("a part that cannot be fetched is told, the screen stays, and a later try w
   await app.follow("frances_brakes");
 });
 
-for (const part of ["texts", "index"]) {
-  test(`a start without its ${part} script says so`, async ({ page, site }) => {
-    await page.route(`**/${part}-*.js*`, (route) => route.abort());
-    await page.goto(`${site.url}#/espanhol_home`);
-    await expect(page.getByText("No se pudo cargar")).toBeVisible();
-  });
-}
+test("a start without its texts says so, over the start screen", async ({ app, page }) => {
+  await page.route("**/texts-*", (route) => route.abort());
+  await app.start("espanhol_home", "index");
+  await app.dismissAlert(/^No se pudo cargar/);
+  await expect(page.getByRole("heading")).toHaveText("Tolvane");
+});
 
 test("the page may reach no other origin", async ({ app, page }) => {
   await page.route("https://example.com/", (route) => route.fulfill({ body: "" }));

@@ -1,5 +1,5 @@
 import { showAlert } from "../platform/alerts";
-import { quietly } from "../platform/phone";
+import { quietly } from "../platform/quietly";
 import { carName } from "../records/carProfile";
 import { storedText } from "../records/fields";
 import { type FuelResults, fuelResults, storePartAver } from "../records/fuel";

@@ -1,4 +1,4 @@
-import { quietly } from "./phone";
+import { quietly } from "./quietly";
 
 let persistenceRequested = false;
 

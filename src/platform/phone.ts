@@ -1,5 +1,6 @@
 import { builtInAdService } from "./adService";
 import type { LanguageQuery, LinkOpener, PhoneServices, ShareSheet } from "./phoneServices";
+import { quietly } from "./quietly";
 
 const builtInLanguageQuery: LanguageQuery = {
   ask(onAnswer, onFailure) {
@@ -34,8 +35,3 @@ const {
 } = window.tolvaneHost ?? {};
 
 export const phone: PhoneServices = { languageQuery, adService, shareSheet, linkOpener };
-
-/** Makes a request at once. Whatever comes of it, the user is not told and the app goes on. */
-export function quietly(request: () => unknown): void {
-  new Promise((resolve) => resolve(request())).catch(() => {});
-}

@@ -1,6 +1,7 @@
 import type { Ref } from "preact";
 import type { IconName } from "../../img/icons";
-import { phone, quietly } from "../platform/phone";
+import { phone } from "../platform/phone";
+import { quietly } from "../platform/quietly";
 import { goBack } from "../platform/screenHost";
 import { Dialog } from "../ui/Dialog";
 import { useEdition } from "../ui/edition";

@@ -1,5 +1,6 @@
 import { showAlert } from "../platform/alerts";
-import { phone, quietly } from "../platform/phone";
+import { phone } from "../platform/phone";
+import { quietly } from "../platform/quietly";
 import type { FramedScreen } from "../ui/screen";
 
 const open = (address: string) => phone.linkOpener.open(address, "system", { locationBar: true });

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { phone, quietly } from "../platform/phone";
+import { phone } from "../platform/phone";
+import { quietly } from "../platform/quietly";
 import { addressOf, openScreen, type Transition } from "../platform/screenHost";
 import { useEdition } from "./edition";
 

@@ -67,10 +67,10 @@ export function SaveForm({ name, operation, buttonName, children }: SaveFormProp
     const justSaved = lastSave.name === name && performance.now() - lastSave.time < DOUBLE_TAP_MS;
     if (justSaved && isEmpty(form)) return false;
 
-    const fields = new FormData(form);
+    const typed: Typed = (key) => (form.elements.namedItem(key) as HTMLInputElement).value;
     requestPersistentStorage();
     try {
-      await recordStore.write(operation((key) => fields.get(key) as string));
+      await recordStore.write(operation(typed));
     } catch {
       void showAlert(alerts.saveRefused);
       return false;

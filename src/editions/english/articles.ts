@@ -398,7 +398,7 @@ export const articles: Articles = {
           "A transmission warning light comes on, or the car stays stuck in one gear.",
         ],
       },
-      "Tell the mechanic whether it happens hot or cold, and in which gear. Then use the notes button below to log every fluid change and repair.",
+      "Tell the mechanic whether it happens hot or cold, and in which gear. Then use the notes button below to log the last fluid change or repair.",
     ],
     notesButtons: [["TRANSMISSION NOTES"]],
   },
