@@ -16,6 +16,10 @@ test("a part that cannot be fetched is told, the screen stays, and a later try w
 
   await context.setOffline(false);
   await app.follow("frances_brakes");
+  await page.goBack();
+  await app.shows("frances_home");
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
 });
 
 test("a start without its texts says so, over the start screen", async ({ app, page }) => {

@@ -72,6 +72,52 @@ for (const [screen, key, button] of [
   });
 }
 
+test("a double tap on a link does not wipe the record behind it", async ({ app, page }) => {
+  await app.wrap();
+  await app.start("notes-battery");
+  await app.seed({ partBat: "kept" });
+  const button = await app.saveButton("storePartBat").boundingBox();
+  const [x, y] = [(button?.x ?? 0) + 20, (button?.y ?? 0) + 20];
+  await app.go("battery");
+  // Puts the article's notes button where the save button is about to appear.
+  await page.locator("main a").evaluate((link, top) => {
+    Object.assign(link.style, { position: "fixed", top: `${top - 20}px` });
+  }, y);
+
+  await page.mouse.dblclick(x, y, { delay: 30 });
+  await app.shows("notes-battery");
+  expect(await app.records()).toEqual({ partBat: "kept" });
+  await app.save("storePartBat", {});
+  expect((await app.records()).partBat).toBe("");
+});
+
+test("a screen opened while a save is committing shows that save", async ({ app, page }) => {
+  await app.start("expenses_2016_jan1");
+  await app.fill({ ExpenseValueJanXV1: "50" });
+  await page.locator("main").evaluate((main) => {
+    main.querySelector<HTMLElement>("form[name] button")?.click();
+    main.querySelector("a")?.click();
+  });
+  await expect(page.locator("#resultExpensesJanXV")).toHaveText("January: $50");
+});
+
+test("a connection that has died is opened anew for the next save", async ({ app, page }) => {
+  await app.start("car-id");
+  await page.evaluate(() => {
+    const { transaction } = IDBDatabase.prototype;
+    IDBDatabase.prototype.transaction = function (...values) {
+      IDBDatabase.prototype.transaction = transaction;
+      this.close();
+      return transaction.apply(this, values);
+    };
+  });
+  await app.fill(CAR);
+  await app.saveButton("storePartId").click();
+  await app.dismissAlert(/^Nothing was saved/);
+  await app.save("storePartId", {});
+  expect(await app.records()).toEqual(CAR);
+});
+
 test("a submission is ignored while a save is committing", async ({ app, page }) => {
   await app.start("car-id");
   await app.fill({ marca: "first" });

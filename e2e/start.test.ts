@@ -18,6 +18,7 @@ for (const [locale, prefix, language, carWord] of [
       await expect(page.locator("html")).toHaveAttribute("lang", language);
       await app.follow(`${prefix}home`);
       await page.getByRole("dialog", { name: "Quorvel" }).getByRole("button").click();
+      await expect(page.locator("main")).toBeFocused();
       const carLine = () => page.locator("#resultId").textContent();
       expect(await carLine()).toBe(`${carWord}null\u00a0null\u00a0null\u00a0null`);
 

@@ -10,6 +10,10 @@ export function showModal(dialog: VNode): Promise<void> {
     const remove = () => {
       render(null, holder);
       holder.remove();
+      // The control that had the focus is gone if the screen changed under the dialog.
+      if (document.activeElement === document.body) {
+        document.querySelector("main")?.focus({ preventScroll: true });
+      }
       resolve();
     };
     holder.addEventListener("close", remove, { capture: true });

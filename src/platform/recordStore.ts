@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import { quietly } from "./quietly";
 
 export type Writes = [key: string, text: string][];
 
@@ -15,18 +16,21 @@ interface Schema extends DBSchema {
   records: { key: string; value: string };
 }
 
+const LONGEST_WAIT_MS = 1000;
+
 const otherWindows = new BroadcastChannel("tolvane");
 let connection: Promise<IDBPDatabase<Schema>> | undefined;
 let records = new Map<string, string | undefined>();
 let reading: Promise<boolean> | undefined;
+let writing: Promise<unknown> | undefined;
 
 function markStale() {
   reading = undefined;
 }
 
-// A phone may drop the connection of an app in the background. The next use opens a new one.
+// A phone may drop the connection, at times without a word. After any failure, open a new one.
 function disconnect() {
-  void connection?.then((database) => database.close());
+  quietly(async () => (await connection)?.close());
   connection = undefined;
   markStale();
 }
@@ -47,7 +51,7 @@ async function readAll(): Promise<boolean> {
     records = new Map(keys.map((key, index) => [key, texts[index]]));
     return true;
   } catch {
-    markStale();
+    disconnect();
     return false;
   }
 }
@@ -72,13 +76,19 @@ otherWindows.addEventListener("message", markStale);
 export const recordStore: RecordStore = {
   read: (key) => records.get(key),
 
-  async write(writes) {
-    await commit(writes);
-    for (const [key, text] of writes) records.set(key, text);
-    otherWindows.postMessage("written");
+  write(writes) {
+    const written = commit(writes).then(() => {
+      for (const [key, text] of writes) records.set(key, text);
+      otherWindows.postMessage("written");
+    });
+    // The next screen waits for this write, but a stuck disk must not hold up the whole app.
+    const timeout = new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS));
+    writing = Promise.race([written.catch(disconnect), timeout]);
+    return written;
   },
 
-  refresh() {
+  async refresh() {
+    await writing;
     reading ??= readAll();
     return reading;
   },

@@ -26,8 +26,11 @@ interface App {
 let app: App;
 let onShow: string | undefined;
 let loads = 0;
+let isLoading = false;
 // How many steps of the history before this one are the app's own. Kept in `history.state`.
 let step = 0;
+let stepOnShow = 0;
+let isUndoing = false;
 
 export const addressOf = (name: string) => `#/${name}`;
 
@@ -46,13 +49,20 @@ export const openScreen = (name: string, transition?: Transition) =>
 
 export const replaceScreen = (name: string) => arrive(name, "replace");
 
-export const reloadScreen = () => arrive(onShow ?? "", "push");
+/** Loads the screen on show as a new step, unless the user is already on the way to another. */
+export async function reloadScreen(): Promise<void> {
+  if (onShow && !isLoading) await openScreen(onShow);
+}
 
 export function goBack(): void {
   if (step > 0) history.back();
 }
 
-function followAddress(): Promise<void> {
+async function followAddress(): Promise<void> {
+  if (isUndoing) {
+    isUndoing = false;
+    return;
+  }
   const name = /^#\/(.*)/.exec(location.hash)?.[1] ?? "";
   // An address that was typed has no state. It adds a step unless it is the one on show.
   const addsStep = onShow !== undefined && name !== onShow;
@@ -62,8 +72,10 @@ function followAddress(): Promise<void> {
 
 async function arrive(name: string, move: "push" | "replace", transition?: Transition) {
   const load = ++loads;
+  isLoading = true;
   const screen = await app.load(name);
   if (load !== loads) return;
+  isLoading = false;
 
   if (screen) {
     if (move === "push") history.pushState({ step: ++step }, "", addressOf(screen.name));
@@ -71,9 +83,16 @@ async function arrive(name: string, move: "push" | "replace", transition?: Trans
     draw(screen, transition);
   } else if (onShow === undefined) {
     draw(app.placeholder);
-  } else {
-    history.replaceState({ step }, "", addressOf(onShow));
+  } else if (step !== stepOnShow) {
+    returnToScreenOnShow();
   }
+}
+
+/** Undoes a move through the history whose screen could not be had. */
+function returnToScreenOnShow() {
+  isUndoing = true;
+  history.go(stepOnShow - step);
+  step = stepOnShow;
 }
 
 function draw(screen: HostedScreen, transition?: Transition) {
@@ -82,6 +101,7 @@ function draw(screen: HostedScreen, transition?: Transition) {
   scrollTo(0, 0);
 
   onShow = screen.name;
+  stepOnShow = step;
   document.title = screen.title;
   document.documentElement.lang = screen.language;
   // The key makes every load a new `<main>`: its forms are empty and its transition plays.

@@ -1,11 +1,11 @@
 import { showAlert } from "../platform/alerts";
 import { phone } from "../platform/phone";
+import { quietly } from "../platform/quietly";
 import { type AdUnits, settings } from "./settings";
 
 export function setUpAdvertising(readyReport: Promise<void>): void {
   const isPhone = /ipad|iphone|ipod|android|windows phone/i.test(navigator.userAgent);
-  if (isPhone) void readyReport.then(initApp);
-  else initApp();
+  quietly(() => (isPhone ? readyReport.then(initApp) : initApp()));
 }
 
 function platformUnits(): AdUnits {

@@ -5,14 +5,13 @@ import { requestPersistentStorage } from "../platform/offline";
 import { recordStore, type Writes } from "../platform/recordStore";
 import { reloadScreen } from "../platform/screenHost";
 import type { Typed } from "../records/fields";
+import { isSecondTap, noteSave } from "./doubleTap";
 import { useEdition } from "./edition";
 import { PictureButton } from "./PictureButton";
 import { Lines } from "./Text";
-
-const DOUBLE_TAP_MS = 700;
+import "./ReloadForm.css";
 
 let submitting = false;
-let lastSave = { name: "", time: 0 };
 
 interface ReloadFormProps {
   name?: string;
@@ -63,9 +62,7 @@ export function SaveForm({ name, operation, buttonName, children }: SaveFormProp
   const { alerts, controls } = useEdition().texts;
 
   async function save(form: HTMLFormElement): Promise<boolean> {
-    // The second tap of a double tap lands on the emptied form, and would wipe the record.
-    const justSaved = lastSave.name === name && performance.now() - lastSave.time < DOUBLE_TAP_MS;
-    if (justSaved && isEmpty(form)) return false;
+    if (isEmpty(form) && isSecondTap(name)) return false;
 
     const typed: Typed = (key) => (form.elements.namedItem(key) as HTMLInputElement).value;
     requestPersistentStorage();
@@ -75,12 +72,12 @@ export function SaveForm({ name, operation, buttonName, children }: SaveFormProp
       void showAlert(alerts.saveRefused);
       return false;
     }
-    lastSave = { name, time: performance.now() };
+    noteSave(name);
     return true;
   }
 
   return (
-    <ReloadForm name={name} class="stack" operation={save}>
+    <ReloadForm name={name} class="save-form" operation={save}>
       {children}
       <PictureButton icon="ic_save_white_48dp" name={buttonName ?? controls.save} accent />
     </ReloadForm>

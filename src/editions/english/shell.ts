@@ -18,7 +18,7 @@ export const shell: ShellTexts = {
     saveRefused:
       "Nothing was saved: the phone's storage is full or unavailable. What you typed is still in the form.",
     storeUnavailable:
-      "Your records could not be opened. You can read the guide, but nothing can be saved until you restart the app.",
+      "Your records could not be opened. You can read the guide, but nothing can be saved for now.",
   },
   splash: { editionLine: "English version loaded", closingLine: "Enjoy Tolvane!" },
   frame: {

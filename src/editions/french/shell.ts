@@ -16,7 +16,7 @@ export const shell: ShellTexts = {
     saveRefused:
       "Rien n'a été enregistré\u00a0: le stockage du téléphone est plein ou indisponible. Votre saisie est toujours dans le formulaire.",
     storeUnavailable:
-      "Impossible d'ouvrir vos données. Vous pouvez lire le guide, mais rien ne pourra être enregistré tant que vous n'aurez pas relancé l'application.",
+      "Impossible d'ouvrir vos données. Vous pouvez lire le guide, mais rien ne peut être enregistré pour le moment.",
   },
   splash: { editionLine: "Version française chargée", closingLine: "Profitez de Tolvane!" },
   frame: {

@@ -18,7 +18,7 @@ export const shell: ShellTexts = {
     saveRefused:
       "Nada foi salvo: o armazenamento do celular está cheio ou indisponível. O que você digitou continua no formulário.",
     storeUnavailable:
-      "Não foi possível abrir os seus dados. Você pode ler o guia, mas nada poderá ser salvo até reiniciar o app.",
+      "Não foi possível abrir os seus dados. Você pode ler o guia, mas por enquanto nada pode ser salvo.",
   },
   splash: { editionLine: "Versão em português carregada", closingLine: "Aproveite o Tolvane!" },
   frame: {

@@ -18,7 +18,7 @@ export const shell: ShellTexts = {
     saveRefused:
       "No se ha guardado nada: el almacenamiento del teléfono está lleno o no está disponible. Lo que escribió sigue en el formulario.",
     storeUnavailable:
-      "No se han podido abrir sus datos. Puede leer la guía, pero no podrá guardar nada hasta que reinicie la aplicación.",
+      "No se han podido abrir sus datos. Puede leer la guía, pero por ahora no se puede guardar nada.",
   },
   splash: { editionLine: "Versión Española cargado", closingLine: "Disfrute de Tolvane!" },
   frame: {
