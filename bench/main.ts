@@ -23,7 +23,7 @@ site.files.set("blank.html", Buffer.from("<!doctype html>"));
 const browser = await chromium.launch(launchOptions);
 
 // A text, not a function: it defines what both the app and the bare page are timed by.
-const PAGE_HELPERS = `
+const TIMING_SCRIPT = `
   window.tolvaneHost = { linkOpener: { open: () => ({ on() {} }) } };
   window.painted = () => new Promise((resolve) =>
     requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
@@ -48,7 +48,7 @@ async function inNewBrowser<Result>(
   // Lets the page's process start and settle: that cost would otherwise flatter every ratio.
   await page.goto(`${site.url}blank.html`);
   await page.waitForTimeout(1000);
-  await page.addInitScript(PAGE_HELPERS);
+  await page.addInitScript(TIMING_SCRIPT);
   const session = await context.newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (options.slowNetwork) {
