@@ -55,7 +55,7 @@ export const expenses: ExpenseTexts = {
     returnButton: "Voltar",
     notice: ({ year }) => (year === 2016 ? warningLine : undefined),
     fields: {
-      Part: { label: "Item", hint: "combustível, óleo, pneus etc." },
+      Part: { label: "Item", hint: "gasolina, óleo etc." },
       Value: { label: "Valor", hint: "SEM vírgula, ponto ou letra" },
       Pgto: { label: "Pagamento", hint: "débito, crédito etc." },
       Curr: { label: "Data" },
