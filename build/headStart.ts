@@ -1,13 +1,14 @@
 import type { Rolldown } from "vite";
 import { EDITIONS, type Edition } from "../src/editions/editions.ts";
+import { withCountry } from "../src/platform/withCountry.ts";
 
 type Guess = Pick<Edition, "prefix" | "languageValues"> & { texts: string };
 
 /** Runs in the page, from its source text, so it may use nothing from this module. */
-function preloadTexts(editions: Guess[]) {
+function preloadTexts(editions: Guess[], language: string) {
   const name = location.hash.slice(2);
   const likely = editions.find(({ prefix, languageValues }) =>
-    name ? prefix && name.startsWith(prefix) : languageValues.includes(navigator.language),
+    name ? prefix && name.startsWith(prefix) : languageValues.includes(language),
   );
   const link = document.createElement("link");
   link.rel = "modulepreload";
@@ -24,5 +25,5 @@ export function headStart(chunks: Rolldown.OutputChunk[]): string {
     if (!chunk) throw new Error(`The ${name} texts are not a chunk of their own.`);
     return { prefix, languageValues, texts: chunk.fileName };
   });
-  return `(${preloadTexts})(${JSON.stringify(guesses)})`;
+  return `(${preloadTexts})(${JSON.stringify(guesses)}, (${withCountry})(navigator.language))`;
 }

@@ -39,6 +39,33 @@ for (const [locale, prefix, language, carWord] of [
   });
 }
 
+for (const [locale, screen] of [
+  ["es-419", "espanhol_ads"],
+  ["ru", "russo_ads"],
+  ["ru-UA", "ads"],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`the browser's tag opens ${screen}, and only its texts are fetched`, async ({
+      app,
+      page,
+    }) => {
+      const fetched = new Set<string>();
+      page.on("request", (request) => fetched.add(request.url()));
+      await app.start("", screen);
+      expect([...fetched].filter((url) => url.includes("/texts-"))).toHaveLength(1);
+    });
+  });
+}
+
+test("a wrapper's language is compared as it comes", async ({ app, page }) => {
+  await page.addInitScript(() => {
+    window.tolvaneHost = { languageQuery: { ask: (answer) => answer("ru") } };
+  });
+  await app.start("", "ads");
+});
+
 test("an unknown address opens the start screen", async ({ app }) => {
   for (const name of ["constructor", "russo_expenses_por_itens", "apps_promo15"]) {
     await app.page.goto("about:blank");

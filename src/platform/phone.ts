@@ -1,10 +1,11 @@
 import { builtInAdService } from "./adService";
 import type { LanguageQuery, LinkOpener, PhoneServices, ShareSheet } from "./phoneServices";
 import { quietly } from "./quietly";
+import { withCountry } from "./withCountry";
 
 const builtInLanguageQuery: LanguageQuery = {
   ask(onAnswer, onFailure) {
-    if (navigator.language) onAnswer(navigator.language);
+    if (navigator.language) onAnswer(withCountry(navigator.language));
     else onFailure();
   },
 };
