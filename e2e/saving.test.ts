@@ -72,23 +72,75 @@ for (const [screen, key, button] of [
   });
 }
 
-test("a double tap on a link does not wipe the record behind it", async ({ app, page }) => {
-  await app.wrap();
-  await app.start("notes-battery");
-  await app.seed({ partBat: "kept" });
-  const button = await app.saveButton("storePartBat").boundingBox();
-  const [x, y] = [(button?.x ?? 0) + 20, (button?.y ?? 0) + 20];
-  await app.go("battery");
-  // Puts the article's notes button where the save button is about to appear.
-  await page.locator("main a").evaluate((link, top) => {
-    Object.assign(link.style, { position: "fixed", top: `${top - 20}px` });
-  }, y);
+test.describe("repeated taps over the save button", () => {
+  test.use({ hasTouch: true });
 
-  await page.mouse.dblclick(x, y, { delay: 30 });
-  await app.shows("notes-battery");
-  expect(await app.records()).toEqual({ partBat: "kept" });
-  await app.save("storePartBat", {});
-  expect((await app.records()).partBat).toBe("");
+  /** Each lays something else under the first tap, and gives the number of taps to make. */
+  const scenes: Record<string, (app: App, top: number) => Promise<number>> = {
+    async "a link"(app, top) {
+      await app.go("battery");
+      await app.page.locator("main a").evaluate((link, top) => {
+        Object.assign(link.style, { position: "fixed", top: `${top}px` });
+      }, top);
+      return 3;
+    },
+    async "the advertisement"(app) {
+      await app.go("battery");
+      await app.follow("notes-battery");
+      return 2;
+    },
+    async "a panel's backdrop"(app) {
+      await app.openPanel("last");
+      return 2;
+    },
+    async "a filled form's save"(app) {
+      await app.fill({ partBat: "kept" });
+      return 4;
+    },
+  };
+
+  for (const [start, prepare] of Object.entries(scenes)) {
+    test(`keep the record if they begin on ${start}`, async ({ app, page }) => {
+      await page.clock.install();
+      await app.start("notes-battery");
+      await app.seed({ partBat: "kept" });
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const { x = 0, y = 0 } = (await app.saveButton("storePartBat").boundingBox()) ?? {};
+      const taps = await prepare(app, y);
+      await page.clock.runFor(1000);
+
+      for (let tap = 0; tap < taps; tap++) {
+        await page.touchscreen.tap(x + 20 + (tap % 2) * 26, y + 24);
+        await app.shows("notes-battery");
+        await expect(page.locator("#partBat")).toBeEmpty();
+        await page.clock.runFor(280);
+      }
+      expect((await app.records()).partBat).toBe("kept");
+
+      await page.clock.runFor(700);
+      await app.reloadedBy(() => page.touchscreen.tap(x + 20, y + 24));
+      expect((await app.records()).partBat).toBe("");
+    });
+  }
+});
+
+test("the enter key saves an empty form after taps, but not just after a save", async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.start("car-id");
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const field = page.locator("#marca");
+  await field.fill("Fiat");
+  await app.reloadedBy(() => field.press("Enter"));
+  await field.press("Enter");
+  expect((await app.records()).marca).toBe("Fiat");
+
+  await page.clock.runFor(700);
+  await field.dblclick();
+  await field.press("Enter");
+  expect((await app.records()).marca).toBe("");
 });
 
 test("a screen opened while a save is committing shows that save", async ({ app, page }) => {
@@ -172,6 +224,15 @@ test("two windows see each other's saves", async ({ app, context }) => {
   await expect(app.cells("resultTyr").last()).toHaveText("hiver");
 });
 
+function watchDurability() {
+  const { put } = IDBObjectStore.prototype;
+  window.calls = [];
+  IDBObjectStore.prototype.put = function (...values) {
+    window.calls.push(["put", this.transaction.durability]);
+    return put.apply(this, values);
+  };
+}
+
 test("a record on the screen survives the browser being killed", async ({ site }, testInfo) => {
   async function launch() {
     const context = await chromium.launchPersistentContext(
@@ -187,7 +248,10 @@ test("a record on the screen survives the browser being killed", async ({ site }
   const browser = await first.context.browser()?.newBrowserCDPSession();
   const processes = (await browser?.send("SystemInfo.getProcessInfo"))?.processInfo ?? [];
   const closed = first.context.waitForEvent("close");
+  await first.app.page.evaluate(watchDurability);
   await first.app.save("storePartId", CAR);
+  // A kill spares what the system has yet to put on the disk. A power cut does not.
+  expect(await first.app.takeCalls("put")).toEqual(Array(5).fill(["strict"]));
   for (const { id } of processes) {
     try {
       process.kill(id, "SIGKILL");

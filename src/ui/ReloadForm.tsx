@@ -5,7 +5,7 @@ import { requestPersistentStorage } from "../platform/offline";
 import { recordStore, type Writes } from "../platform/recordStore";
 import { reloadScreen } from "../platform/screenHost";
 import type { Typed } from "../records/fields";
-import { isSecondTap, noteSave } from "./doubleTap";
+import { isRepeat, noteSave } from "./doubleTap";
 import { useEdition } from "./edition";
 import { PictureButton } from "./PictureButton";
 import { Lines } from "./Text";
@@ -62,7 +62,7 @@ export function SaveForm({ name, operation, buttonName, children }: SaveFormProp
   const { alerts, controls } = useEdition().texts;
 
   async function save(form: HTMLFormElement): Promise<boolean> {
-    if (isEmpty(form) && isSecondTap(name)) return false;
+    if (isEmpty(form) && isRepeat(name)) return false;
 
     const typed: Typed = (key) => (form.elements.namedItem(key) as HTMLInputElement).value;
     requestPersistentStorage();

@@ -1,31 +1,29 @@
-// Forms open empty and an empty save wipes its record. So the second tap of a double tap does
-// harm when it lands on the save button of the screen that the first tap has just drawn.
+// Forms open empty and an empty save wipes its record. So a repeated tap does harm when it lands
+// on a save button that the tap before it has just drawn or uncovered.
 
-const DOUBLE_TAP_MS = 700;
-const FINGER_PX = 24;
+const REPEAT_MS = 700;
 
 let lastSave = { form: "", time: 0 };
-let taps: { before?: MouseEvent; last?: MouseEvent } = {};
+let taps = { before: -Infinity, last: -Infinity };
+let clickRepeatsTap = false;
 
-function noteTap(tap: MouseEvent) {
-  const byPointer = tap.detail > 0;
-  taps = { before: taps.last, last: byPointer ? tap : undefined };
+// Safari makes no click of a tap on plain content, so taps are counted as the finger lifts.
+function noteTap({ timeStamp }: PointerEvent) {
+  taps = { before: taps.last, last: timeStamp };
 }
 
-addEventListener("click", noteTap, { capture: true });
+function noteClick({ detail, timeStamp }: MouseEvent) {
+  const byPointer = detail > 0;
+  clickRepeatsTap = byPointer && timeStamp - taps.before < REPEAT_MS;
+}
+
+addEventListener("pointerup", noteTap, { capture: true });
+addEventListener("click", noteClick, { capture: true });
 
 export function noteSave(form: string): void {
   lastSave = { form, time: performance.now() };
 }
 
-function repeatsTapOnLink(): boolean {
-  const { before, last } = taps;
-  if (!last || !(before?.target instanceof Element) || !before.target.closest("a")) return false;
-  const distance = Math.hypot(last.clientX - before.clientX, last.clientY - before.clientY);
-  return last.timeStamp - before.timeStamp < DOUBLE_TAP_MS && distance < FINGER_PX;
-}
-
-/** Whether this submission follows hard on a save of the same form, or on the link to it. */
-export const isSecondTap = (form: string) =>
-  (lastSave.form === form && performance.now() - lastSave.time < DOUBLE_TAP_MS) ||
-  repeatsTapOnLink();
+/** Whether this submission is a tap hard on any other tap, or follows hard on its form's save. */
+export const isRepeat = (form: string) =>
+  clickRepeatsTap || (lastSave.form === form && performance.now() - lastSave.time < REPEAT_MS);
