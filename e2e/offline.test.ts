@@ -1,4 +1,5 @@
 import { App, expect, test } from "./support/app";
+import { publishNextVersion, tryUpdate } from "./support/update";
 
 test("a part that cannot be fetched is told, the screen stays, and a later try works", async ({
   app,
@@ -62,15 +63,12 @@ test.describe("with the service worker", () => {
     await app.save("storePartId", { marca: "Fiat" });
     await app.fill({ nome: "half typed" });
 
-    const publish = (path: string, from: RegExp, to: string) =>
-      site.files.set(path, Buffer.from(String(site.files.get(path)).replace(from, to)));
-    publish("index.html", /<body/, '<body data-version="2"');
-    publish("sw.js", /(?<="index.html",revision:")/, "2");
-    const registration = await page.evaluateHandle(() => navigator.serviceWorker.ready);
-    await registration.evaluate((current) => current.update());
-    await page.waitForFunction((current) => current.waiting, registration);
+    publishNextVersion(site);
+    expect(await page.evaluate(tryUpdate)).toBe(true);
     await expect(page.locator("#nome")).toHaveValue("half typed");
+    await app.restart();
     await expect(page.locator("body[data-version]")).toHaveCount(0);
+    expect(await page.evaluate(tryUpdate), "the new version is still waiting").toBe(true);
     await page.close();
 
     const next = new App(await context.newPage(), site.url);
@@ -82,4 +80,23 @@ test.describe("with the service worker", () => {
     }).toPass();
     await expect(next.cells("resultId").first()).toHaveText("Fiat");
   });
+
+  for (const wrong of ["page", "asset", "manifest"] as const) {
+    test(`a new version does not install until the host has its ${wrong}`, async ({
+      app,
+      page,
+      site,
+    }) => {
+      await app.start("home");
+      await page.waitForFunction(() => navigator.serviceWorker.controller);
+      const oldPage = site.files.get("index.html") as Buffer;
+      site.standIns.set(publishNextVersion(site)[wrong], oldPage);
+      expect(await page.evaluate(tryUpdate)).toBe(false);
+      await app.restart();
+      await app.shows("home");
+
+      site.standIns.clear();
+      await expect.poll(() => page.evaluate(tryUpdate)).toBe(true);
+    });
+  }
 });

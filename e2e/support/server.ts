@@ -17,6 +17,8 @@ export interface Site {
   url: string;
   /** What is served, by path. A change here is a new version on the host. */
   files: Map<string, Buffer>;
+  /** Wrong answers by path, such as a host gives during an upload. The browser may cache them. */
+  standIns: Map<string, Buffer>;
   stop(): Promise<void>;
 }
 
@@ -32,11 +34,14 @@ export function builtFiles(): Map<string, Buffer> {
 /** Serves the built app as a plain static host would: gzipped, and from a folder. */
 export async function serve(): Promise<Site> {
   const files = builtFiles();
+  const standIns = new Map<string, Buffer>();
   const server = createServer(({ url = "" }, response) => {
     const path = url.replace(/\?.*/, "").slice(FOLDER.length) || "index.html";
     const file = url.startsWith(FOLDER) && files.get(path);
     const type = TEXT_TYPES[extname(path)];
     if (!file) response.writeHead(404).end();
+    else if (standIns.has(path))
+      response.writeHead(200, { "cache-control": "max-age=600" }).end(standIns.get(path));
     else if (!type) response.end(file);
     else
       response
@@ -48,6 +53,7 @@ export async function serve(): Promise<Site> {
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${FOLDER}`,
     files,
+    standIns,
     stop: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
