@@ -66,15 +66,15 @@ export const guide: GuideTexts = {
         ],
       ],
       steps: [
-        "Fill in every field of “My car”, in the left panel.",
-        "Drive until you need to refuel. Fill the tank the first two times; after that you do not have to.",
+        "With a full tank, fill in every field of “My car”, in the left panel.",
+        "Drive until you need to refuel, and write down all the fuel that you buy. Fill the tank the first two times; after that you do not have to.",
         "After the second full tank, close this window and read the instructions below.",
       ],
     },
     instructionsHeading: "How to use this tool",
     instructions: [
       "Open “First 2 tanks” and follow its steps.",
-      "Come back and enter exactly the data asked for, and your average appears. At later refuelings, skip steps 1 and 2 of that window for a fuller report, or steps 1 to 3 to keep tracking from then on.",
+      "Come back and enter exactly the data asked for. The first entry is all the fuel bought since you saved “My car” with a full tank, not just the last purchase. Your average appears as distance per unit of fuel (miles per gallon or km per liter), so higher is better. At later refuelings, skip steps 1 and 2 of that window for a fuller report, or steps 1 to 3 to keep tracking from then on.",
       ["The next time you refuel, press ", { icon: "restore" }, " to load your saved data."],
       "Enter the new date and odometer reading as usual. As the fuel, enter the total in the table plus what you just bought: 15 before and 10 now is 25; 10 more next time is 35. The average runs on for as long as “My car” stays unchanged.",
     ],
@@ -98,7 +98,7 @@ export const guide: GuideTexts = {
       currdata: { label: "Date:" },
       currhodom: {
         label: "Current odometer reading:",
-        hint: "Numbers only, no commas, e.g. 107346",
+        hint: "Digits only, e.g. 107346",
       },
       currcomb: {
         label: "Fuel bought (gallons or liters, see step 4):",

@@ -62,15 +62,15 @@ export const guide: GuideTexts = {
         ],
       ],
       steps: [
-        "Remplissez tous les champs de «\u00a0Ma voiture\u00a0», dans le panneau de gauche.",
-        "Roulez jusqu'au prochain passage à la pompe. Faites le plein les deux premières fois\u00a0; ensuite, ce n'est plus obligatoire.",
+        "Le réservoir plein, remplissez tous les champs de «\u00a0Ma voiture\u00a0», dans le panneau de gauche.",
+        "Roulez jusqu'au prochain passage à la pompe et notez tout le carburant acheté. Faites le plein les deux premières fois\u00a0; ensuite, ce n'est plus obligatoire.",
         "Après le deuxième plein, fermez cette fenêtre et lisez les instructions ci-dessous.",
       ],
     },
     instructionsHeading: "Comment utiliser cet outil",
     instructions: [
       "Ouvrez la fenêtre «\u00a0Les 2 premiers pleins\u00a0» et suivez les étapes.",
-      "Revenez saisir exactement les données demandées\u00a0: votre moyenne s'affiche. Les fois suivantes, sautez les étapes 1 et 2 de cette fenêtre pour un bilan plus complet, ou les étapes 1 à 3 pour simplement poursuivre le suivi.",
+      "Revenez saisir exactement les données demandées. La première fois, indiquez tout le carburant acheté depuis l'enregistrement de «\u00a0Ma voiture\u00a0» réservoir plein, et pas seulement le dernier achat. La moyenne s'affiche en kilomètres par litre, et non en litres aux 100\u00a0km\u00a0: 12.50 correspond à 8\u00a0l/100\u00a0km. Les fois suivantes, sautez les étapes 1 et 2 de cette fenêtre pour un bilan plus complet, ou les étapes 1 à 3 pour simplement poursuivre le suivi.",
       [
         "Au prochain passage à la pompe, appuyez sur ",
         { icon: "restore" },

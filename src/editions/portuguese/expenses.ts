@@ -56,11 +56,11 @@ export const expenses: ExpenseTexts = {
     notice: ({ year }) => (year === 2016 ? warningLine : undefined),
     fields: {
       Part: { label: "Item", hint: "gasolina, óleo etc." },
-      Value: { label: "Valor", hint: "SEM vírgula, ponto ou letra" },
+      Value: { label: "Valor", hint: "só dígitos, ex. 1250" },
       Pgto: { label: "Pagamento", hint: "débito, crédito etc." },
       Curr: { label: "Data" },
       Local: { label: "Local", hint: "oficina, posto etc." },
-      Mileage: { label: "Odômetro", hint: "SEM vírgula, ponto ou letra" },
+      Mileage: { label: "Odômetro", hint: "só dígitos, ex. 98500" },
       Obs: { label: "Observação", hint: "Observação" },
     },
     saveButton: "Salvar",

@@ -60,15 +60,15 @@ export const guide: GuideTexts = {
         ],
       ],
       steps: [
-        "Preencha todos os campos de “Meu carro”, no painel da esquerda.",
-        "Rode até o próximo abastecimento. Encha o tanque nas duas primeiras vezes; depois não é obrigatório.",
+        "Com o tanque cheio, preencha todos os campos de “Meu carro”, no painel da esquerda.",
+        "Rode até o próximo abastecimento e anote todo o combustível que comprar. Encha o tanque nas duas primeiras vezes; depois não é obrigatório.",
         "Após o segundo tanque cheio, feche esta janela e leia as instruções abaixo.",
       ],
     },
     instructionsHeading: "Como usar esta ferramenta",
     instructions: [
       "Abra “Primeiros 2 tanques” e siga os passos.",
-      "Volte e informe exatamente os dados pedidos para ver a sua média. Nos próximos abastecimentos, pule os passos 1 e 2 daquela janela para um relatório mais completo, ou os passos 1 a 3 para seguir acompanhando dali em diante.",
+      "Volte e informe exatamente os dados pedidos. Na primeira vez, digite todo o combustível comprado desde que salvou “Meu carro” com o tanque cheio, e não só o último abastecimento. A média aparece em quilômetros por litro: quanto maior, melhor. Nos próximos abastecimentos, pule os passos 1 e 2 daquela janela para um relatório mais completo, ou os passos 1 a 3 para seguir acompanhando dali em diante.",
       [
         "No próximo abastecimento, toque em ",
         { icon: "restore" },

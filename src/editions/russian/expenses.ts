@@ -80,11 +80,11 @@ export const expenses: ExpenseTexts = {
       year === 2016 && month !== "Nov" && month !== "Dez" ? fullNotice : undefined,
     fields: {
       Part: { label: "Статья", hint: "топливо, масло, шины" },
-      Value: { label: "Сумма", hint: "БЕЗ запятых и букв" },
+      Value: { label: "Сумма", hint: "цифры без пробелов" },
       Pgto: { label: "Способ оплаты", hint: "карта, наличные" },
       Curr: { label: "Дата" },
       Local: { label: "Место", hint: "автосервис, магазин" },
-      Mileage: { label: "Пробег", hint: "БЕЗ запятых и букв" },
+      Mileage: { label: "Пробег", hint: "цифры без пробелов" },
       Obs: { label: "Замечание", hint: "Замечание" },
     },
     saveButton: "Сохранить",

@@ -86,15 +86,15 @@ export const guide: GuideTexts = {
         ],
       ],
       steps: [
-        "Rellene todos los campos de “Mi coche”, en el panel izquierdo.",
-        "Conduzca hasta el próximo repostaje. Llene el tanque las dos primeras veces; después ya no es necesario.",
+        "Con el tanque lleno, rellene todos los campos de “Mi coche”, en el panel izquierdo.",
+        "Conduzca hasta el próximo repostaje y apunte todo el combustible que compre. Llene el tanque las dos primeras veces; después ya no es necesario.",
         "Tras el segundo tanque lleno, cierre esta ventana y lea las instrucciones de abajo.",
       ],
     },
     instructionsHeading: "Cómo utilizar esta herramienta",
     instructions: [
       "Abra “Primeros 2 tanques” y siga sus pasos.",
-      "Vuelva e introduzca con exactitud los datos que se piden: verá su consumo medio. En los siguientes repostajes, omita los pasos 1 y 2 de esa ventana para un informe más completo, o los pasos 1 a 3 para seguir con el control a partir de entonces.",
+      "Vuelva e introduzca con exactitud los datos que se piden. La primera vez, escriba todo el combustible comprado desde que guardó “Mi coche” con el tanque lleno, no solo el último repostaje. Verá el promedio en kilómetros por litro, no en litros a los 100\u00a0km: 12.50 equivale a 8\u00a0l/100\u00a0km. En los siguientes repostajes, omita los pasos 1 y 2 de esa ventana para un informe más completo, o los pasos 1 a 3 para seguir con el control a partir de entonces.",
       ["En el próximo repostaje, pulse ", { icon: "restore" }, " para cargar los datos guardados."],
       "Introduzca la fecha y el odómetro como siempre. En el combustible, escriba el total de la tabla más lo que acaba de comprar: 15 antes y 10 ahora son 25; con 10 más la próxima vez, 35. El promedio continúa mientras no cambie los datos de “Mi coche”.",
     ],
