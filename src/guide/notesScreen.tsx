@@ -13,6 +13,7 @@ import { Field } from "../ui/Field";
 import { SaveForm, ViewForm } from "../ui/ReloadForm";
 import type { ScreenDefinition } from "../ui/screen";
 import { Text } from "../ui/Text";
+import "./notesScreen.css";
 
 const FIELDS: NoteField[] = ["last", "current", "next", "part"];
 
@@ -20,7 +21,7 @@ function getResults(note: PartNote, texts: NoteTexts, store: Reader) {
   return (
     <ColumnTable
       label={texts.title}
-      class={texts.centred ? "centred" : undefined}
+      class={texts.centred ? "notes-table centred" : "notes-table"}
       columns={texts.headers.map((header) => ({ header }))}
       rows={[FIELDS.map((field) => storedText(store, noteKey(field, note)))]}
     />

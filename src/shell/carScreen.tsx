@@ -14,6 +14,7 @@ function getResultsId({ texts: { car }, store }: ScreenContext) {
       <h2 class={car.smallHeading ? "small-heading" : undefined}>{car.resultHeading}</h2>
       <ColumnTable
         label={car.resultHeading}
+        class="car-table"
         columns={CAR_PROFILE_KEYS.map((key) => ({ header: car.columns[key] }))}
         rows={[CAR_PROFILE_KEYS.map((key) => storedText(store, key))]}
       />
@@ -49,7 +50,7 @@ export const carScreen: ScreenDefinition = (context) => {
           <Field name="marca" labelPlace="none" {...fields.marca} />
           <Field name="nome" labelPlace="none" {...fields.nome} />
           <Field name="versao" labelPlace="none" {...fields.versao} />
-          <Field name="ano" kind="numeric" labelPlace="none" {...fields.ano} />
+          <Field name="ano" labelPlace="none" {...fields.ano} />
           <div class="fuel-notice stack note justified">
             <Paragraphs texts={notice} />
           </div>

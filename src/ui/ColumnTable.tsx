@@ -5,7 +5,13 @@ import { Icon } from "./Picture";
 import { Lines } from "./Text";
 import "./tables.css";
 
-const DATE = /^\d{4}-\d\d-\d\d$/;
+// A year, a date or an odometer reading: up to eight digits, however they are grouped.
+const FIGURE = /(?<!\d)(\d(?:[ .,/-]?\d){1,7})(?!\d)/;
+
+const withWholeFigures = (text: string) =>
+  text
+    .split(FIGURE)
+    .map((piece, index) => (index % 2 ? <span class="figure">{piece}</span> : piece));
 
 interface Column {
   header: Caption;
@@ -20,7 +26,7 @@ interface ColumnTableProps {
   class?: string;
 }
 
-/** Stored texts under column headers. Where it is too wide, it scrolls inside its own box. */
+/** Stored texts under column headers. With icons it scrolls inside its box; without, it fits. */
 export function ColumnTable({ label, columns, rows, footer, ...table }: ColumnTableProps) {
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard must be able to scroll it
@@ -40,7 +46,7 @@ export function ColumnTable({ label, columns, rows, footer, ...table }: ColumnTa
           {rows.map((cells) => (
             <tr>
               {cells.map((text) => (
-                <td class={DATE.test(text) ? "date" : undefined}>{text}</td>
+                <td>{withWholeFigures(text)}</td>
               ))}
             </tr>
           ))}

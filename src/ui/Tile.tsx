@@ -33,11 +33,13 @@ export function IconTile({ icon, caption, accent, ...link }: IconTileProps) {
 
 export function Legend({ should, must }: LegendTexts) {
   return (
-    <div class="legend note">
-      <Icon name={SHOULD_MAINTAIN} size={24} />
-      <p>{should}</p>
-      <Icon name={MUST_MAINTAIN} size={24} />
-      <p>{must}</p>
+    <div class="legend stack note centred">
+      <p>
+        <Icon name={SHOULD_MAINTAIN} size={20} class="inline-icon" /> {should}
+      </p>
+      <p>
+        <Icon name={MUST_MAINTAIN} size={20} class="inline-icon" /> {must}
+      </p>
     </div>
   );
 }
