@@ -31,7 +31,7 @@ export const articles: Articles = {
       "The air filter keeps dust and grit out of the air your engine breathes. It sits under the hood, in a plastic box connected to the engine by a wide hose.",
     ],
     advice: [
-      "A dirty filter chokes the engine. The car loses power and can use more fuel, especially an older model. Take the filter out and hold it up to a light: if the pleats are dark and packed with dirt, it is done.",
+      "A dirty filter chokes the engine. The car loses power and can use more fuel, especially an older model. With the engine off and cool, take the filter out and hold it up to a light: if the pleats are dark and packed with dirt, it is done.",
       {
         figures: [
           {
@@ -41,7 +41,7 @@ export const articles: Articles = {
           },
         ],
       },
-      "The usual interval is once a year or every 12,000 miles (20,000 km), sooner on dirt roads; your owner's manual has the last word. The part is cheap, and on most cars you only undo a few clips or screws to swap it. Log each new filter with the notes button below.",
+      "The usual interval is once a year or every 12,000 miles (20,000 km), sooner on dirt roads; your owner's manual has the last word. The part is cheap, and on most cars you only undo a few clips or screws to swap it. Log the latest change with the notes button below.",
     ],
     notesButtons: [["AIR FILTER NOTES"]],
   },
@@ -88,11 +88,11 @@ export const articles: Articles = {
     ],
     advice: [
       "Manufacturers generally give a 12-volt battery three to five years. Hot climates, short trips and being drained all shorten its life. From the third year on, have it tested before each winter; many auto parts stores do it for free.",
-      "A failing battery usually warns you. The engine cranks slowly in the morning, the lights dim with the engine off, or you get only rapid clicking when you try to start. A battery light that stays on while you drive points to the charging system instead, and needs a mechanic right away.",
-      "White or blue-green crust on the terminals can cause the same starting trouble, and you can clean it off yourself. Read the owner's manual first, since some cars lose their radio code or window settings when disconnected. If the case is cracked, swollen or leaking, leave it alone and have the battery replaced. Otherwise, follow these steps:",
+      "A failing battery usually warns you. The engine cranks slowly in the morning, the lights dim with the engine off, or you get only rapid clicking when you try to start. A battery light that stays on while you drive points to the charging system instead: pull over somewhere safe and call for help.",
+      "White or blue-green crust on the terminals can cause the same starting trouble, and you can clean it off yourself. Read the owner's manual first, since some cars lose their radio code or window settings when disconnected. If the case is cracked, swollen or leaking, leave it alone and have the battery replaced. Never charge or jump-start a damaged or frozen battery. To clean a sound one, follow these steps:",
       {
         bullets: [
-          "Park in the open air, switch everything off and take the key out of the car. Remove rings and watches, put on gloves and safety glasses, and keep flames and cigarettes away.",
+          "Park in the open air, switch everything off, take the key out of the car and let the engine cool. Remove rings and watches, put on gloves and safety glasses, and keep flames and cigarettes away.",
           "Loosen the negative (−) clamp, usually on the black cable, and take it off first. Tuck it aside so it cannot spring back to the post.",
           "Take off the positive (+) clamp, usually on the red cable. Never let a tool touch both posts at once.",
           "Stir a tablespoon of baking soda into a cup of warm water. Scrub the posts and clamps with it, using an old toothbrush, and keep the mixture out of the battery's vents.",
@@ -130,16 +130,16 @@ export const articles: Articles = {
           },
         ],
       },
-      "When you press the pedal, brake fluid carries the pressure to each wheel. In a disc brake, a caliper squeezes two pads against the spinning rotor. In a drum brake, two curved shoes push outward against the inside of the drum. Either way, friction slows the car, and every stop rubs a little material off the pads or shoes.",
+      "When you press the pedal, brake fluid carries the pressure to each wheel. In a disc brake, a caliper squeezes two pads against the spinning rotor. In a drum brake, two curved shoes push outward against the inside of the drum. Either way, friction slows the car, and every stop rubs a little material off the pads or shoes. On long descents, use a low gear so the brakes don't overheat.",
     ],
     advice: [
-      "Pads wear out first; rotors and shoes last longer. Have them all inspected yearly. Brake fluid absorbs moisture and typically needs changing every two years, or as your manual says. Have that done at a shop equipped to bleed the system. Get the brakes checked promptly if you notice:",
+      "Pads wear out first; rotors and shoes last longer. Have them inspected yearly, and replaced on both sides of an axle together. Brake fluid absorbs moisture and typically needs changing every two years, or as your manual says. Have that done at a shop equipped to bleed the system. Get the brakes checked promptly if you notice:",
       {
         dashes: [
           "Squealing or grinding when you brake: the pads may be worn out.",
           "A pulsing pedal or shaking steering wheel: the rotors may be uneven.",
           "Pulling to one side as you stop: a caliper may be sticking.",
-          "A soft or sinking pedal, or a red brake warning light: possibly a leak. Stop driving and call for a tow.",
+          "A soft or sinking pedal, or a red brake warning light with the parking brake released: possibly a leak. Stop driving and call for a tow.",
         ],
       },
       "Keep track of your last brake job with the notes button below.",
@@ -205,10 +205,10 @@ export const articles: Articles = {
       "The system asks for little beyond clean air and clean fuel. Replace the air filter, fuel filter and spark plugs when your owner's manual says to, and fill up with the recommended grade at a station you trust. Avoid running the tank nearly dry, because the fuel also cools the pump.",
       "Two signs tell you the fuel isn't burning properly. The first is an engine that runs rough: it shakes at idle, stumbles when you accelerate or stalls at stoplights. The second is black smoke or a smell of unburned fuel from the tailpipe, often along with worse gas mileage.",
       "If the car still drives normally and the light isn't flashing, try a few things before going to a mechanic. Make sure the gas cap is tight, since a loose one can turn the light on. With the engine off and cool, look for a clogged air filter or a loose or split intake hose.",
-      "If the trouble began right after a fill-up, suspect the fuel and try another station next time. An injector cleaner approved for your engine may help with light deposits. Never open a fuel line, which stays pressurized with the engine off. If you see or smell a leak, don't start the car.",
-      "Once the cause is fixed, the light usually goes out by itself after several trips. On many cars you can also reset the computer by disconnecting the 12-volt battery. Check the manual first: some makers advise against it, and you may need a radio code afterward. Have any trouble codes read beforehand, because a reset can erase them.",
+      "If the trouble began right after a fill-up, suspect the fuel and try another station next time. An injector cleaner approved for your engine may help with light deposits. Never open a fuel line, which stays pressurized with the engine off. If you put in the wrong fuel, or see or smell a leak, don't start the car. If the engine knocks or stalls, don't drive on.",
+      "Once the cause is fixed, the light usually goes out by itself after several trips. On many cars you can also reset the computer by disconnecting the 12-volt battery. On a hybrid, leave this to a shop. Check the manual first: some makers advise against it, and you may need a radio code afterward. Have any trouble codes read beforehand, because a reset can erase them.",
       "Switch everything off, remove the key and take off the negative (−) cable only. Wait about 15 minutes, then reconnect and tighten it. Start the engine outdoors and let it idle for a few minutes. It may run unevenly while the computer relearns, and the car may need several days of driving before it can pass an emissions test.",
-      "A reset repairs nothing. If the light or the symptoms come back, have a mechanic find the cause with a scan tool before you buy any parts. Use the three notes buttons below to keep track of injection work, the air filter and the fuel filter.",
+      "A reset repairs nothing. If the light or the symptoms come back, have a mechanic find the cause with a scan tool before you buy any parts. Use the three notes buttons below to record the latest work on the injection, the air filter and the fuel filter.",
     ],
     notesButtons: [
       ["GENERAL ELECTRONIC", "INJECTION NOTES"],
@@ -246,11 +246,11 @@ export const articles: Articles = {
       "When the radio goes silent, the horn quits or the power outlet stops charging your phone, check the fuses before paying for a repair. A single blown fuse can knock out several things at once, because they share a circuit. It can even keep the engine from starting.",
       "A fuse is a thin strip of metal in a colored plastic body. If too much current flows, the strip melts and cuts the power before the wiring can overheat and start a fire. Lights, wipers, windows, fans, the fuel pump and the car's computers are all protected this way. The number on top is the rating in amps.",
       "Most cars have two fuse boxes: one under the hood, near the battery, and one in the cabin, under the dashboard or behind a side panel. A diagram on the lid or in the owner's manual shows which fuse serves what.",
-      "To check one, switch off the ignition and pull the fuse straight out with the plastic puller usually kept in the box. Hold it up to the light. If the strip is broken or the plastic is scorched, it has blown and needs replacing.",
+      "To check one, switch off the ignition and pull the fuse straight out with the plastic puller usually kept in the box. Hold it up to the light. If the strip is broken or the plastic is scorched, it has blown and needs replacing. Leave the large, bolted-in fuses to a shop.",
     ],
     advice: [
       "Keep a few spare fuses in the glove box, in the sizes and ratings your car uses. Always replace a fuse with one of the same rating. Never use a higher one, and never bridge it with wire or foil: that can set the car on fire.",
-      "A fuse that keeps blowing is warning you of an electrical fault, such as a chafed wire or a failing motor. Have a mechanic trace it. Jot down which fuse blew, and when, using the notes button below.",
+      "A fuse that keeps blowing is warning you of an electrical fault, such as a chafed wire or a failing motor. Have a mechanic trace it. Jot down which fuse blew last, and when, using the notes button below.",
     ],
     notesButtons: [["FUSE NOTES"]],
   },
@@ -262,8 +262,8 @@ export const articles: Articles = {
       "When a cylinder misfires, the engine shakes, jerks under acceleration and wastes fuel, and the check engine light may come on. See a mechanic promptly, and stop driving if the light flashes: unburned fuel can ruin the catalytic converter.",
     ],
     advice: [
-      "Ignition coils last a long time, often more than 100,000 miles (160,000 km), and are normally replaced only when they fail. Plug wires, if your car has them, age sooner. Never touch either with the engine running.",
-      "Spark plugs wear faster and have their own article in this guide. Whenever an ignition part is checked or replaced, add it to your records with the notes button below.",
+      "Ignition coils last a long time, often more than 60,000 miles (100,000 km), and are normally replaced only when they fail. Plug wires, if your car has them, age sooner. Never touch either with the engine running or the ignition on.",
+      "Spark plugs wear faster and have their own article in this guide. Record the latest ignition check or repair with the notes button below.",
     ],
     notesButtons: [["IGNITION NOTES"]],
   },
@@ -275,7 +275,7 @@ export const articles: Articles = {
       "Check the oil monthly, on level ground, a few minutes after shutting off the engine. Blue smoke from the tailpipe, or having to top off more and more often, means the engine is burning or leaking oil. Have it looked at early, before a worn seal or gasket turns into a major repair.",
     ],
     advice: [
-      "Have the oil changed at a shop that recycles the old oil and filter. Never pour used oil down a drain or on the ground.",
+      "Have the oil changed at a shop that recycles the old oil and filter. Never pour used oil down a drain or on the ground, and never get under a car held up by a jack.",
       "A loose or badly installed filter can dump the oil and ruin the engine in minutes. Look for drips after every change. If the red oil pressure light comes on, pull over safely and shut the engine off immediately.",
       "Follow the oil grade and interval in your owner's manual, typically 5,000 to 10,000 miles (8,000 to 16,000 km) or once a year, whichever comes first. Record this change and plan the next with the notes button below.",
     ],
@@ -288,7 +288,7 @@ export const articles: Articles = {
       "Spark plugs light the mixture of air and gasoline in each cylinder. The spark jumps a small gap at the tip, and as that gap wears wider, the engine gets harder to start, idles roughly and uses more fuel.",
     ],
     advice: [
-      "Diesel engines have no spark plugs; compression alone ignites their fuel. For gasoline engines, the interval varies by model, from about 20,000 miles (30,000 km) for copper plugs to 100,000 miles (160,000 km) for iridium. Go by your owner's manual.",
+      "Diesel engines have no spark plugs; compression alone ignites their fuel. For gasoline engines, the interval varies by model, from about 20,000 miles (30,000 km) for copper plugs to 60,000 miles (100,000 km) or more for iridium. Go by your owner's manual.",
       "If they are easy to reach, you can replace the set yourself, with the engine cold, the specified plugs and a torque wrench. Start each one by hand to protect the threads. Otherwise, leave it to a mechanic. Either way, log the mileage with the notes button below.",
     ],
     notesButtons: [["SPARK PLUG NOTES"]],
@@ -302,7 +302,7 @@ export const articles: Articles = {
     advice: [
       "Coolant is water mixed with antifreeze and rust-fighting additives, which wear out with age. Have it replaced at the time or distance in your owner's manual, often every two to five years or 30,000 to 100,000 miles (50,000 to 160,000 km). Use only the specified type.",
       "Check the see-through reservoir with the engine cold. Healthy coolant is clear and brightly colored. If it looks brown or muddy, the system needs inspecting and flushing. A level that keeps dropping means a leak.",
-      "Never open the radiator or reservoir cap while the engine is hot: boiling coolant can spray out and scald you. If the car overheats, pull over, shut it off and let it cool completely. Keep track of your coolant changes with the notes button below.",
+      "Never open the radiator or reservoir cap while the engine is hot: boiling coolant can spray out and scald you. If the car overheats, pull over, shut it off and let it cool completely. Record the latest coolant change with the notes button below.",
     ],
     notesButtons: [["RADIATOR NOTES"]],
   },
@@ -311,7 +311,7 @@ export const articles: Articles = {
     heading: "Suspension / Shock Absorbers",
     body: [
       "Springs carry the weight of the car and soak up bumps. Shock absorbers stop the springs from bouncing, which keeps the tires pressed to the road. On many cars the two are combined in one unit, called a strut.",
-      "Shocks typically last 50,000 to 100,000 miles (80,000 to 160,000 km), less with potholes and heavy loads. Springs often last the life of the car, though they can sag, or rust and snap.",
+      "Shocks typically last 40,000 to 60,000 miles (60,000 to 100,000 km), less with potholes and heavy loads. Springs often last the life of the car, though they can sag, or rust and snap.",
       {
         figures: [
           {
@@ -326,7 +326,7 @@ export const articles: Articles = {
           },
         ],
       },
-      "A worn suspension often knocks or rattles over bumps, and it can sound just like a loose exhaust pipe. If the exhaust turns out to be secure, ask the mechanic to check the shocks, their mounts, the bushings and the sway bar links. The culprit is often a small, inexpensive part.",
+      "A worn suspension often knocks or rattles over bumps, and it can sound just like a loose exhaust pipe. If the exhaust turns out to be secure, ask the mechanic to check the shocks, their mounts, the bushings and the sway bar links. The culprit is often a small, inexpensive part. Never get under a car held up by a jack to look for it.",
     ],
     advice: [
       "Shock absorbers wear out and must be replaced, and not just for comfort. Worn ones lengthen your stopping distance and reduce grip, especially in the rain. They fade so gradually that you may not notice, so have them inspected once a year.",
@@ -342,7 +342,7 @@ export const articles: Articles = {
       "The starter is an electric motor that spins the engine until it runs on its own. It draws a great deal of power from the battery, so crank for no more than ten seconds at a time, and wait a minute between tries to let it cool down.",
     ],
     advice: [
-      "A grinding noise when you start the car usually means the starter is near its end. Have it checked before it strands you or damages the flywheel teeth. Slow cranking or rapid clicking is more often a weak battery. Write down any repair with the notes button below.",
+      "A grinding noise when you start the car usually means the starter is near its end. Have it checked before it strands you or damages the flywheel teeth. Slow cranking or rapid clicking is more often a weak battery. Write down the latest repair with the notes button below.",
     ],
     notesButtons: [["STARTER NOTES"]],
   },
@@ -358,7 +358,7 @@ export const articles: Articles = {
     ],
     advice: [
       "If your steering uses fluid, check the level monthly, on flat ground with the engine off. It should sit between the marks on the reservoir or dipstick. Top off only with the specified fluid. A falling level or a whine as you turn suggests a leak.",
-      "Change the fluid at the interval in your owner's manual, or sooner if it looks dark or smells burnt. Keep your fluid changes and alignments on record with the notes button below.",
+      "Change the fluid at the interval in your owner's manual, or sooner if it looks dark or smells burnt. Record the latest fluid change or alignment with the notes button below.",
     ],
     notesButtons: [["STEERING NOTES"]],
   },
@@ -369,7 +369,7 @@ export const articles: Articles = {
       "The timing belt lets the crankshaft drive the camshaft, so the valves open and close in step with the pistons. On many engines it also turns the water pump.",
     ],
     advice: [
-      "A timing belt can snap without warning, sending the pistons into the valves and ruining the engine. Replace it, along with its tensioner, at the manufacturer's interval: often 60,000 to 100,000 miles (100,000 to 160,000 km) or five to ten years, whichever comes first.",
+      "A timing belt can snap without warning, sending the pistons into the valves and ruining the engine. Replace it, along with its tensioner, at the manufacturer's interval: often 40,000 to 100,000 miles (60,000 to 160,000 km) or five to ten years, whichever comes first.",
       "Some engines have a chain instead. Chains last longer but still need maintenance: regular oil changes, and an inspection if you hear rattling on a cold start. Use the notes button below to keep track of when yours is due for service.",
     ],
     notesButtons: [["TIMING BELT NOTES"]],
@@ -380,12 +380,12 @@ export const articles: Articles = {
     body: [
       "The transmission carries the engine's power to the wheels, in the right gear for your speed. It is one of the most expensive parts to repair, and the care it needs depends on which kind you have.",
       "In a manual, or stick shift, the main wear item is the clutch, and your habits decide how long it lasts. Press the pedal all the way down to shift, then take your foot completely off it. Wait at red lights in neutral, and hold the car on hills with the brake, never by slipping the clutch.",
-      "A conventional automatic has a torque converter in place of the clutch pedal, passing power along through fluid. That same fluid works the shifts, lubricates the gears and carries away heat. It breaks down with age, faster if you tow or sit in heavy traffic, so it must be kept clean and at the right level.",
+      "A conventional automatic has a torque converter in place of the clutch, passing power along through fluid. That same fluid works the shifts, lubricates the gears and carries away heat. It breaks down with age, faster if you tow or sit in heavy traffic, so it must be kept clean and at the right level.",
       "A continuously variable transmission, or CVT, has no fixed gears. It typically uses a steel belt running between two pulleys that change their working size. It needs its own special fluid, changed on time; ordinary automatic fluid can destroy it. Go easy on hard launches and heavy trailers.",
       "Automated manuals, including dual-clutch transmissions, are built much like a stick shift, with a computer working the clutch and gears for you. Their clutches still wear. Avoid inching along in traffic for long stretches, and don't hold the car on a slope with the gas pedal. Some also need periodic fluid changes or a clutch adjustment at the shop.",
     ],
     advice: [
-      "Keep your foot off the clutch between shifts, and always come to a full stop before selecting reverse or park. On a slope, set the parking brake first, so the weight of the car doesn't rest on the transmission.",
+      "Keep your foot off the clutch between shifts, and always come to a full stop before selecting reverse or park. On a slope, set the parking brake first, so the weight of the car doesn't rest on the transmission. Never coast downhill in neutral: you lose engine braking. Check the manual before having an automatic towed, since many need a flatbed.",
       "Use only the fluid your owner's manual specifies, and change it on schedule, even in a stick shift. Many automatics have no dipstick, so ask the shop to check the level. Trouble caught early costs far less to fix. See a mechanic if you notice any of these:",
       {
         dashes: [
@@ -398,7 +398,7 @@ export const articles: Articles = {
           "A transmission warning light comes on, or the car stays stuck in one gear.",
         ],
       },
-      "Tell the mechanic whether it happens hot or cold, and in which gear. Then use the notes button below to log the last fluid change or repair.",
+      "In that last case, pull over safely and call for help. Tell the mechanic whether the trouble shows up when hot or cold, and in which gear. Then use the notes button below to log the last fluid change or repair.",
     ],
     notesButtons: [["TRANSMISSION NOTES"]],
   },
@@ -406,14 +406,14 @@ export const articles: Articles = {
     title: "Tires",
     heading: "Tires",
     body: [
-      "Use tires of the size, load rating and speed rating specified for your vehicle, and suited to your roads and weather. You will find the details in the owner's manual. If the steering wheel vibrates at certain speeds, usually on the highway, the wheels most likely need balancing.",
+      "Use tires of the size, load rating and speed rating specified for your vehicle, and suited to your roads and weather, with a matching pair on each axle. You will find the details in the owner's manual. If the steering wheel vibrates at certain speeds, usually on the highway, the wheels most likely need balancing.",
     ],
     advice: [
-      "Look over your tires monthly and before long trips for cuts, nails, cracks and bulges. Check the pressure while they are cold, using the numbers on the driver's door jamb or in the manual, not the maximum printed on the sidewall.",
-      "Plan on new tires at the distance their maker gives, often 40,000 to 60,000 miles (65,000 to 100,000 km). Replace them sooner if they bulge or the tread nears the wear bars, at 2/32 inch (1.6 mm). Rubber ages too, so have tires over five years old inspected yearly.",
+      "Look over your tires monthly and before long trips for cuts, nails, cracks and bulges. Never drive on a tire with a bulge or a deep cut: it can burst, as can an underinflated one. Check the pressure while they are cold, using the numbers on the driver's door jamb or in the manual, not the maximum printed on the sidewall.",
+      "Plan on new tires at the distance their maker gives, often 40,000 to 60,000 miles (65,000 to 100,000 km). Replace them sooner if they crack or the tread nears the wear bars, at 2/32 inch (1.6 mm). Rubber ages too, so have tires over five years old inspected yearly.",
       "Have new tires balanced, and rotate them as the manual says. Get an alignment if the car pulls or the tread wears unevenly. Check the spare as well, along with the jack and lug wrench. A compact spare is usually limited to 50 mph (80 km/h) and about 50 miles (80 km).",
-      "To change a flat, stop on firm, level ground well away from traffic, or call roadside assistance if you can't. Turn on the hazard lights, shut off the engine in park or first gear and set the parking brake. Get everyone out to a safe spot and block the diagonally opposite wheel.",
-      "Loosen the lug nuts slightly, raise the car at its marked jacking point and swap the wheel. Never get under a car held up by a jack. Snug the nuts, lower the car and tighten them fully in a crisscross pattern; have the torque checked soon. Track replacements and rotations with the notes button below.",
+      "To change a flat, stop on firm, level ground well away from traffic, or call roadside assistance if you can't. On a freeway, get behind the barrier and call instead. Before you start, turn on the hazard lights, shut off the engine, set the parking brake and leave the car in first gear or park. Put on a reflective vest, get everyone to a safe spot, set out a warning triangle and block the diagonally opposite wheel.",
+      "Loosen the lug nuts slightly, raise the car at its marked jacking point and swap the wheel. Never get under a car held up by a jack. Snug the nuts, lower the car and tighten them fully in a crisscross pattern; have the torque checked soon. Record the latest replacement or rotation with the notes button below.",
     ],
     notesButtons: [["TIRE NOTES"]],
   },

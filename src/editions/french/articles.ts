@@ -88,8 +88,8 @@ export const articles: Articles = {
       },
     ],
     advice: [
-      "Les fabricants annoncent en général une durée de vie de quatre à cinq ans pour une batterie de 12 volts. Les fortes chaleurs, les petits trajets et les longues semaines sans rouler la raccourcissent. C'est souvent au premier matin de gel que la batterie lâche.",
-      "Une batterie fatiguée prévient presque toujours : le démarreur tourne lentement, les voyants pâlissent au démarrage, l'horloge se remet à zéro. Faites-la tester, de préférence avant l'hiver : cela prend quelques minutes. Si le voyant de batterie s'allume en roulant, c'est plutôt le circuit de charge qui est en cause : arrêtez-vous dès que possible.",
+      "Les fabricants annoncent en général une durée de vie de trois à cinq ans pour une batterie de 12 volts. Les fortes chaleurs, les petits trajets et les longues semaines sans rouler la raccourcissent. C'est souvent au premier matin de gel que la batterie lâche.",
+      "Une batterie fatiguée prévient presque toujours : le démarreur tourne lentement, les voyants pâlissent au démarrage, l'horloge se remet à zéro. Faites-la tester, de préférence avant l'hiver : cela prend quelques minutes. Si le voyant de batterie s'allume en roulant, c'est plutôt le circuit de charge qui est en cause : arrêtez-vous dès que possible. Ne rechargez jamais une batterie abîmée ou gelée, et n'y branchez pas de câbles de démarrage.",
       "Un dépôt blanc ou verdâtre sur les bornes suffit aussi à gêner le passage du courant. Vous pouvez l'enlever vous-même, sauf si la batterie est gonflée, fendue ou si elle fuit. Lisez d'abord la notice, car certaines voitures demandent une procédure particulière, puis suivez ces huit étapes dans l'ordre :",
       {
         bullets: [
@@ -100,7 +100,7 @@ export const articles: Articles = {
           "Frottez les bornes et les cosses avec une vieille brosse à dents trempée dans de l'eau additionnée de bicarbonate de soude, sans en faire entrer dans la batterie.",
           "Essuyez avec un chiffon humide, puis séchez soigneusement le tout avec un chiffon propre.",
           "Rebranchez d'abord la cosse positive (+), et la négative (−) en dernier. Serrez sans forcer : elles ne doivent plus tourner à la main.",
-          "Protégez les bornes d'une fine couche de vaseline, remettez les caches et vérifiez que la batterie est bien fixée.",
+          "Protégez les bornes d'une fine couche de vaseline, remettez les caches et vérifiez que la batterie est bien fixée. Lavez-vous les mains.",
         ],
       },
       "Après la coupure, il faudra peut-être régler l'heure, réinitialiser les vitres électriques ou saisir le code de l'autoradio. Le jour du remplacement, choisissez une batterie de même technologie et de même capacité, surtout si votre moteur se coupe automatiquement à l'arrêt. Sur certains modèles, le garage doit aussi déclarer la batterie neuve au calculateur.",
@@ -132,7 +132,7 @@ export const articles: Articles = {
           },
         ],
       },
-      "Quand vous appuyez sur la pédale, le liquide de frein transmet la pression jusqu'aux roues. Sur un frein à disque, l'étrier serre deux plaquettes contre le disque. Dans un tambour, deux mâchoires s'écartent et viennent frotter contre la paroi intérieure. Dans les deux cas, c'est le frottement qui ralentit la voiture, et chaque freinage emporte un peu de garniture.",
+      "Quand vous appuyez sur la pédale, le liquide de frein transmet la pression jusqu'aux roues. Sur un frein à disque, l'étrier serre deux plaquettes contre le disque. Dans un tambour, deux mâchoires s'écartent et viennent frotter contre la paroi intérieure. Dans les deux cas, c'est le frottement qui ralentit la voiture, et chaque freinage emporte un peu de garniture. Dans les longues descentes, rétrogradez pour ne pas surchauffer les freins.",
     ],
     advice: [
       "Plaquettes, disques et mâchoires s'usent : faites-les contrôler à chaque révision et remplacer des deux côtés à la fois. Le liquide, lui, absorbe l'humidité. Faites-le changer dans un garage équipé pour la purge, généralement tous les deux ans, selon le carnet d'entretien.",
@@ -142,10 +142,10 @@ export const articles: Articles = {
           "un sifflement persistant ou un raclement métallique au freinage ;",
           "des vibrations dans la pédale ou le volant ;",
           "une voiture qui tire d'un côté quand vous freinez ;",
-          "une pédale molle ou qui s'enfonce trop : dans ce cas, ne roulez plus.",
+          "une pédale molle ou qui s'enfonce trop, ou le voyant rouge allumé alors que le frein de stationnement est desserré : dans ces cas, ne roulez plus.",
         ],
       },
-      "Gardez la trace de chaque intervention sur vos freins grâce au bouton de notes ci-dessous.",
+      "Gardez la trace de la dernière intervention sur vos freins grâce au bouton de notes ci-dessous.",
     ],
     notesButtons: [["NOTES FREINS"]],
   },
@@ -207,11 +207,11 @@ export const articles: Articles = {
     advice: [
       "L'injection demande peu d'entretien, pourvu qu'elle reçoive un air et un carburant propres. Remplacez les filtres et les bougies aux échéances du carnet d'entretien et utilisez le carburant prescrit. Évitez de rouler toujours sur la réserve, car c'est le carburant qui refroidit la pompe. Si vous circulez surtout en ville, faites de temps en temps un long trajet : un moteur bien chaud s'encrasse moins.",
       "Deux signes trahissent une mauvaise combustion. Le premier est un moteur qui tourne mal : il tremble au ralenti, broute ou donne des à-coups à l'accélération. Le second se remarque à l'échappement : une fumée noire ou une odeur de carburant imbrûlé, souvent accompagnée d'une consommation en hausse.",
-      "Avant d'aller au garage, faites quelques vérifications, moteur arrêté et froid. Assurez-vous que le bouchon du réservoir est bien fermé, que le filtre à air est propre et qu'aucune durite d'air n'est fendue ou déboîtée. Regardez aussi de quand date le filtre à carburant. Ne desserrez jamais une conduite de carburant : la pression peut y rester très élevée.",
+      "Avant d'aller au garage, faites quelques vérifications, moteur arrêté et froid. Assurez-vous que le bouchon du réservoir est bien fermé, que le filtre à air est propre et qu'aucune durite d'air n'est fendue ou déboîtée. Regardez aussi de quand date le filtre à carburant. Ne desserrez jamais une conduite de carburant : la pression peut y rester très élevée. Si vous voyez ou sentez une fuite, ne démarrez pas ; si le moteur cogne ou cale, ne roulez plus.",
       "Si le problème est apparu juste après un plein, vérifiez votre ticket. En cas d'erreur de carburant, ne redémarrez pas et faites vidanger le réservoir. Si le carburant est le bon et que la gêne reste légère, essayez une autre station au plein suivant. Repérez aussi quand le défaut se produit, à froid, à chaud ou en côte : cela facilitera le diagnostic.",
-      "Une fois la cause corrigée, vous pouvez réinitialiser le calculateur, si la notice autorise à débrancher la batterie. Coupez le contact, patientez quelques minutes, puis retirez la cosse négative de la batterie de 12 volts. Rebranchez-la au bout d'un quart d'heure. Le ralenti peut hésiter pendant les premiers kilomètres, et l'autoradio réclamer son code.",
+      "Une fois la cause corrigée, vous pouvez réinitialiser le calculateur, si la notice autorise à débrancher la batterie. Sur une hybride, laissez cette opération au garage. Coupez le contact, patientez quelques minutes, puis retirez la cosse négative de la batterie de 12 volts. Rebranchez-la au bout d'un quart d'heure. Le ralenti peut hésiter pendant les premiers kilomètres, et l'autoradio réclamer son code.",
       "Cette manipulation ne répare rien et peut effacer des codes utiles au mécanicien. Si le voyant reste allumé ou revient, demandez un passage à la valise de diagnostic. S'il clignote, arrêtez-vous dès que possible en lieu sûr et appelez un dépanneur : le catalyseur risque de surchauffer.",
-      "Avec les trois boutons de notes ci-dessous, suivez l'entretien de l'injection, du filtre à air et du filtre à carburant.",
+      "Avec les trois boutons de notes ci-dessous, notez le dernier entretien de l'injection, du filtre à air et du filtre à carburant.",
     ],
     notesButtons: [
       ["REMARQUES GÉNÉRALES", "INJECTION ÉLECTRONIQUE"],
@@ -249,11 +249,11 @@ export const articles: Articles = {
       "L'autoradio reste muet, une vitre ne descend plus, l'allume-cigare ne charge plus votre téléphone ? Avant de craindre une grosse réparation, pensez aux fusibles. Un seul fusible grillé peut mettre en panne plusieurs équipements sans rapport apparent, simplement parce qu'ils partagent le même circuit.",
       "Un fusible contient une fine lamelle de métal qui fond lorsque le courant devient trop fort. Il coupe ainsi le circuit avant que les fils ne chauffent, et protège le câblage et les appareils contre les courts-circuits et l'incendie. Son calibre, en ampères, est inscrit dessus et rappelé par sa couleur.",
       "La plupart des voitures ont deux boîtes à fusibles : l'une dans l'habitacle, sous le tableau de bord ou derrière la boîte à gants, l'autre sous le capot, près de la batterie. Le schéma imprimé sur le couvercle ou dans la notice indique le rôle de chaque fusible.",
-      "Pour contrôler un fusible, coupez le contact, retirez-le avec la petite pince souvent rangée dans la boîte et regardez-le à la lumière. Si la lamelle est coupée ou le plastique noirci, il est à changer. Ne retirez qu'un fusible à la fois, pour être sûr de le remettre à sa place.",
+      "Pour contrôler un fusible, coupez le contact, retirez-le avec la petite pince souvent rangée dans la boîte et regardez-le à la lumière. Si la lamelle est coupée ou le plastique noirci, il est à changer. Ne retirez qu'un fusible à la fois, pour être sûr de le remettre à sa place. Laissez au garage les gros fusibles vissés.",
     ],
     advice: [
       "Gardez dans la voiture quelques fusibles de rechange, dans les calibres qu'elle utilise. Remplacez toujours un fusible par un autre de même calibre, jamais par un plus fort, ni par du fil ou du papier d'aluminium : le câblage pourrait prendre feu.",
-      "Un fusible qui grille souvent annonce un défaut électrique, comme un fil dénudé ou un appareil en court-circuit. N'insistez pas et faites chercher la cause. Pour repérer une panne qui se répète, notez chaque fusible changé avec le bouton ci-dessous.",
+      "Un fusible qui grille souvent annonce un défaut électrique, comme un fil dénudé ou un appareil en court-circuit. N'insistez pas et faites chercher la cause. Notez le dernier fusible changé, et la date, avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES FUSIBLES"]],
   },
@@ -266,7 +266,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Les bobines et leurs câbles durent longtemps, souvent plus de 100 000 km, et ne se changent généralement qu'en cas de défaut. N'y touchez jamais moteur tournant ou contact mis : la décharge est dangereuse.",
-      "Les bougies, elles, s'usent plus vite et ont leur propre article dans ce guide. Après un contrôle ou une réparation de l'allumage, complétez vos notes avec le bouton ci-dessous.",
+      "Les bougies, elles, s'usent plus vite et ont leur propre article dans ce guide. Notez le dernier contrôle ou la dernière réparation de l'allumage avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES ALLUMAGE"]],
   },
@@ -280,7 +280,7 @@ export const articles: Articles = {
     advice: [
       "Faites faire la vidange dans un garage ou un centre auto, qui enverra l'huile et le filtre au recyclage. Si vous la faites vous-même, portez-les en déchetterie, et ne passez jamais sous une voiture tenue par un cric.",
       "Un filtre mal monté laisse fuir l'huile et peut détruire le moteur en quelques minutes. Après une vidange, vérifiez qu'aucune tache n'apparaît sous la voiture. Si le voyant rouge d'huile s'allume, arrêtez-vous en sécurité et coupez aussitôt le moteur.",
-      "Utilisez l'huile prescrite et respectez l'intervalle du constructeur, souvent un an ou 15 000 km. Enregistrez chaque vidange dans vos notes avec le bouton ci-dessous.",
+      "Utilisez l'huile prescrite et respectez l'intervalle du constructeur, souvent un an ou 15 000 km, au premier des deux termes atteint. Enregistrez la dernière vidange dans vos notes avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES HUILE/FILTRE"]],
   },
@@ -313,7 +313,7 @@ export const articles: Articles = {
     title: "Amortisseurs",
     heading: "Suspension / Amortisseurs",
     body: [
-      "Les ressorts portent la voiture et absorbent les bosses ; les amortisseurs freinent leurs rebonds pour garder les pneus au contact de la route. Des amortisseurs durent souvent de 80 000 à 120 000 km, bien moins sur chaussée dégradée ou à pleine charge. Les ressorts tiennent généralement plus longtemps, mais peuvent s'affaisser ou casser sous l'effet de la rouille.",
+      "Les ressorts portent la voiture et absorbent les bosses ; les amortisseurs freinent leurs rebonds pour garder les pneus au contact de la route. Les amortisseurs durent souvent de 60 000 à 100 000 km, bien moins sur chaussée dégradée ou à pleine charge. Les ressorts tiennent généralement plus longtemps, mais peuvent s'affaisser ou casser sous l'effet de la rouille.",
       {
         figures: [
           {
@@ -328,12 +328,12 @@ export const articles: Articles = {
           },
         ],
       },
-      "Une suspension fatiguée se fait entendre sur les pavés et les ralentisseurs. Ses claquements ressemblent beaucoup à ceux d'un pot d'échappement mal fixé, et l'on s'y trompe facilement. Le bruit peut venir d'un amortisseur, mais aussi d'une coupelle, d'une biellette ou d'un silentbloc. Avant de changer une pièce, faites examiner la suspension et les fixations de l'échappement sur un pont.",
+      "Une suspension fatiguée se fait entendre sur les pavés et les ralentisseurs. Ses claquements ressemblent beaucoup à ceux d'un pot d'échappement mal fixé, et l'on s'y trompe facilement. Le bruit peut venir d'un amortisseur, mais aussi d'une coupelle, d'une biellette ou d'un silentbloc. Avant de changer une pièce, faites examiner la suspension et les fixations de l'échappement sur un pont. Ne passez jamais sous une voiture tenue par un cric.",
     ],
     advice: [
       "Un amortisseur usé ne se répare pas : il faut le remplacer, toujours par paire sur le même essieu. Ce n'est pas qu'une question de confort, car la voiture freine moins bien et tient moins bien la route, surtout sous la pluie.",
       "L'usure est si progressive qu'on s'y habitue. Soyez attentif à une voiture qui rebondit plusieurs fois après une bosse, plonge au freinage ou se couche dans les virages. Des coulures d'huile sur un amortisseur et des pneus usés par plaques doivent aussi vous alerter, tout comme une sensibilité nouvelle au vent latéral.",
-      "Demandez un contrôle à chaque révision, selon le carnet d'entretien. Laissez le démontage à un professionnel : un ressort comprimé peut blesser gravement. Consignez les contrôles et les remplacements dans vos notes avec le bouton ci-dessous.",
+      "Demandez un contrôle à chaque révision, selon le carnet d'entretien. Laissez le démontage à un professionnel : un ressort comprimé peut blesser gravement. Consignez le dernier contrôle ou remplacement dans vos notes avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES", "AMORTISSEURS"]],
   },
@@ -361,7 +361,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Si votre direction est hydraulique ou électrohydraulique, vérifiez chaque mois le niveau du liquide, moteur arrêté et sur sol plat. Il doit se situer entre les repères du bocal. Complétez uniquement avec le liquide prescrit.",
-      "Un niveau qui baisse ou une pompe qui siffle fait soupçonner une fuite : montrez la voiture à un mécanicien. Pour le remplacement du liquide, suivez l'intervalle du constructeur. Le bouton ci-dessous vous permet de noter chaque entretien.",
+      "Un niveau qui baisse ou une pompe qui siffle fait soupçonner une fuite : montrez la voiture à un mécanicien. Pour le remplacement du liquide, suivez l'intervalle du constructeur. Le bouton ci-dessous vous permet de noter le dernier entretien.",
     ],
     notesButtons: [["NOTES DIRECTION"]],
   },
@@ -389,6 +389,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Retenez l'essentiel : ne faites pas patiner l'embrayage, ne laissez pas le pied sur sa pédale et attendez l'arrêt complet pour engager la marche arrière ou la position P. Quelle que soit la boîte, utilisez uniquement l'huile prescrite et respectez les échéances du carnet d'entretien. Sur une automatique, la vidange est souvent prévue entre 60 000 et 120 000 km. Confiez-la à un garage équipé, car le niveau se règle à une température précise.",
+      "Ne descendez jamais une pente au point mort : vous perdriez le frein moteur. Avant de faire remorquer une automatique, lisez la notice, car beaucoup exigent un plateau.",
       "Prise à temps, une panne de transmission coûte bien moins cher. Prenez rendez-vous au garage si vous constatez l'un de ces symptômes :",
       {
         dashes: [
@@ -401,7 +402,7 @@ export const articles: Articles = {
           "une odeur de brûlé se dégage, ou une tache d'huile apparaît sous la boîte.",
         ],
       },
-      "Pour retrouver la date de la dernière vidange de boîte ou du changement d'embrayage, tenez vos notes à jour avec le bouton ci-dessous.",
+      "Si le voyant de la boîte s'allume ou si elle reste bloquée sur un rapport, arrêtez-vous en lieu sûr et appelez un dépanneur. Pour retrouver la date de la dernière vidange de boîte ou du changement d'embrayage, tenez vos notes à jour avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES TRANSMISSION"]],
   },
@@ -413,11 +414,11 @@ export const articles: Articles = {
       "Un volant qui vibre à partir d'une certaine vitesse indique le plus souvent des roues à faire équilibrer.",
     ],
     advice: [
-      "Une fois par mois et avant un long trajet, examinez vos pneus et contrôlez leur pression à froid. Les valeurs figurent dans la notice ou sur une étiquette, dans l'encadrement de la portière du conducteur. Un pneu sous-gonflé chauffe, s'use vite et peut éclater. Une coupure profonde ou une hernie sur le flanc impose un remplacement immédiat.",
+      "Une fois par mois et avant un long trajet, examinez vos pneus et contrôlez leur pression à froid. Les valeurs figurent dans la notice ou sur une étiquette, dans l'encadrement de la portière du conducteur. Un pneu sous-gonflé chauffe, s'use vite et peut éclater. Ne roulez jamais avec une coupure profonde ou une hernie sur le flanc : faites remplacer le pneu.",
       "Le kilométrage annoncé par le fabricant, souvent autour de 40 000 km, vous aide à prévoir le remplacement. Changez vos pneus plus tôt s'ils sont craquelés ou si la gomme approche des témoins d'usure, à 1,6 mm. Après cinq ans, faites-les inspecter chaque année.",
       "Faites équilibrer les roues à chaque montage, et contrôler le parallélisme après un choc ou en cas d'usure irrégulière. Pensez aussi à gonfler la roue de secours. Si c'est une galette, respectez la vitesse inscrite dessus, généralement 80 km/h.",
-      "Pour changer une roue vous-même, garez-vous sur un sol plat et dur, à l'écart de la circulation. Allumez les feux de détresse, coupez le moteur, serrez le frein de stationnement et engagez la première ou la position P. Enfilez le gilet, mettez les passagers à l'abri et posez le triangle. Sur autoroute, passez derrière la glissière et appelez le dépannage sans tenter de changer la roue.",
-      "Calez la roue diagonalement opposée, débloquez les boulons, levez la voiture au point prévu pour le cric, puis changez la roue. Ne passez jamais sous une voiture tenue par un cric. Revissez les boulons, reposez la voiture au sol, serrez en croix et faites rapidement vérifier le serrage. Notez vos changements de pneus avec le bouton ci-dessous.",
+      "Pour changer une roue vous-même, garez-vous sur un sol plat et dur, à l'écart de la circulation. Allumez les feux de détresse, coupez le moteur, serrez le frein de stationnement et engagez la première ou la position P. Enfilez le gilet, mettez les passagers à l'abri et posez le triangle. Sur autoroute ou dans un endroit dangereux, mettez-vous à l'abri, derrière la glissière s'il y en a une, et appelez le dépannage sans tenter de changer la roue.",
+      "Calez la roue diagonalement opposée, débloquez les boulons, levez la voiture au point prévu pour le cric, puis changez la roue. Ne passez jamais sous une voiture tenue par un cric. Revissez les boulons, reposez la voiture au sol, serrez en croix et faites rapidement vérifier le serrage. Notez le dernier changement de pneus avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES PNEUS"]],
   },
@@ -429,7 +430,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Les balais d'essuie-glace durent environ un an, parfois moins si la voiture dort dehors. Remplacez-les dès que le caoutchouc est fendillé ou durci, qu'ils laissent des traînées ou des zones mal essuyées, ou qu'ils grincent et sautent sur la vitre. De nuit et sous la pluie, votre visibilité en dépend, et un balai déchiré peut rayer le pare-brise.",
-      "Pour les faire durer, nettoyez de temps en temps les lames avec un chiffon humide. Ne les actionnez ni à sec ni sur un pare-brise givré, et gardez du lave-glace dans le réservoir. Une fois les balais neufs posés, notez la date avec le bouton ci-dessous.",
+      "Pour les faire durer, nettoyez de temps en temps les lames avec un chiffon humide. Ne les actionnez ni à sec ni sur un pare-brise givré, et gardez du lave-glace dans le réservoir. En changeant un balai, retenez le bras : s'il retombe à nu, il peut fendre le pare-brise. Une fois les balais neufs posés, notez la date avec le bouton ci-dessous.",
     ],
     notesButtons: [["NOTES", "ESSUIE-GLACES"]],
   },

@@ -45,7 +45,7 @@ export const guide: GuideTexts = {
         headers: [lastHeader, "La position actuelle de l'odomètre", nextHeader, "Obs."],
         last: { label: "Dernier remplacement", hint: "Dernier remplacement, ex. 8000 km" },
         current: { label: "Kilométrage actuel", hint: "Kilométrage actuel, ex. 9000 km" },
-        next: { label: "Prochain remplacement", hint: "Prochain remplacement, ex. 11000 km" },
+        next: { label: "Prochain remplacement", hint: "Prochaine échéance, ex. 11000 km" },
       },
     },
   },

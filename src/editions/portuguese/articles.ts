@@ -11,7 +11,7 @@ export const articles: Articles = {
     ],
     advice: [
       "O filtro de cabine segura a poeira, o pólen e a fuligem que você iria respirar. Quando fica saturado, a ventilação enfraquece, os vidros demoram a desembaçar e aparece cheiro de mofo.",
-      "Troque esse filtro mais ou menos uma vez por ano. O prazo depende do carro e da cidade: com muita poluição ou poeira, ele dura menos. Confira o intervalo no manual e registre cada troca pelo botão de notas abaixo.",
+      "Troque esse filtro mais ou menos uma vez por ano. O prazo depende do carro e da cidade: com muita poluição ou poeira, ele dura menos. Confira o intervalo no manual e registre a última troca pelo botão de notas abaixo.",
       {
         figures: [
           {
@@ -88,7 +88,7 @@ export const articles: Articles = {
     advice: [
       "Os fabricantes costumam indicar uma vida útil de dois a quatro anos. Calor forte, longos períodos com o carro parado e o hábito de ouvir som com o motor desligado encurtam esse prazo. A partir do segundo ano, peça um teste nas revisões e antes de viajar.",
       "A bateria geralmente avisa antes de arriar: a partida fica pesada, principalmente de manhã, as luzes do painel quase se apagam e o relógio perde a hora. Já a luz da bateria acesa com o carro andando indica falha na recarga, muitas vezes no alternador ou na correia. Pare em local seguro e peça ajuda.",
-      "O zinabre, aquela crosta branca ou esverdeada nos terminais, atrapalha a passagem da corrente e faz uma bateria boa parecer fraca. Se a caixa estiver estufada, trincada ou vazando, não mexa: chame um eletricista automotivo. Se estiver intacta, veja no manual se o carro exige algum cuidado ao desligar a bateria e faça a limpeza assim:",
+      "O zinabre, aquela crosta branca ou esverdeada nos terminais, atrapalha a passagem da corrente e faz uma bateria boa parecer fraca. Se a caixa estiver estufada, trincada ou vazando, não mexa: chame um eletricista automotivo. Nunca carregue uma bateria danificada ou congelada, nem faça chupeta nela. Se ela estiver intacta, veja no manual se o carro exige algum cuidado ao desligar a bateria e faça a limpeza assim:",
       {
         bullets: [
           "Estacione em local ventilado, longe de chamas e cigarros. Desligue tudo, tire a chave e espere o motor esfriar.",
@@ -98,11 +98,11 @@ export const articles: Articles = {
           "Dissolva uma colher de sopa de bicarbonato de sódio em um copo de água. Escove os polos e os terminais com a mistura, sem deixar que ela entre na bateria.",
           "Retire os resíduos com um pano úmido e seque tudo muito bem com outro pano limpo.",
           "Ligue primeiro o terminal positivo e, por último, o negativo. Aperte até ficarem firmes, sem forçar.",
-          "Passe uma camada fina de vaselina sobre os terminais, recoloque as capas e confira se a bateria está bem presa.",
+          "Passe uma camada fina de vaselina sobre os terminais, recoloque as capas, confira se a bateria está bem presa e lave as mãos.",
         ],
       },
       "Na hora da troca, escolha uma bateria com a capacidade e a tecnologia indicadas no manual. Carros com start-stop costumam usar modelos próprios, do tipo EFB ou AGM. Guarde a nota fiscal e o certificado de garantia.",
-      "Nunca jogue a bateria velha no lixo, pois o chumbo e o ácido contaminam o solo e a água. Entregue-a na loja onde comprar a nova, que cuida do envio para reciclagem. Para saber sempre a idade da sua, registre a data da troca pelo botão de notas abaixo.",
+      "Nunca jogue a bateria velha no lixo, pois o chumbo e o ácido contaminam o solo e a água. Leve-a, sempre em pé, à loja onde comprar a nova, que cuida do envio para reciclagem. Para saber sempre a idade da sua, registre a data da troca pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS BATERIA"]],
   },
@@ -133,16 +133,16 @@ export const articles: Articles = {
       "Quando você pisa no pedal, o fluido leva a pressão até as rodas. No freio a disco, a pinça aperta duas pastilhas contra o disco em movimento. No freio a tambor, duas sapatas revestidas de lona se abrem contra a parede interna do tambor. Nos dois casos, é o atrito que segura o carro, e cada freada gasta um pouco do material. Em descidas longas, poupe os freios usando uma marcha reduzida.",
     ],
     advice: [
-      "Pastilhas, discos e lonas se desgastam e devem ser examinados em toda revisão. O fluido absorve umidade e costuma ser trocado a cada dois anos, conforme o manual. Faça essa troca na oficina, pois é preciso sangrar o sistema para tirar o ar. Fique atento a estes sinais:",
+      "Pastilhas, discos e lonas se desgastam e devem ser examinados em toda revisão e trocados nas duas rodas do mesmo eixo. O fluido absorve umidade e costuma ser trocado a cada dois anos, conforme o manual. Faça essa troca na oficina, pois é preciso sangrar o sistema para tirar o ar. Fique atento a estes sinais:",
       {
         dashes: [
           "Chiado ou ruído de ferro raspando: pastilhas ou lonas no fim.",
           "Pedal ou volante trepidando ao frear: discos empenados.",
           "Carro puxando para um lado na freada: pinça travada ou desgaste desigual.",
-          "Pedal baixo ou borrachudo: ar no sistema ou vazamento. Pare e chame o guincho.",
+          "Pedal baixo ou borrachudo, ou luz vermelha acesa com o freio de mão solto: ar no sistema ou vazamento. Pare e chame o guincho.",
         ],
       },
-      "Conserto de freio não se adia. Procure o mecânico ao primeiro sintoma e acompanhe as trocas pelo botão de notas abaixo.",
+      "Conserto de freio não se adia. Procure o mecânico ao primeiro sintoma e anote a última troca pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS FREIOS"]],
   },
@@ -204,10 +204,10 @@ export const articles: Articles = {
     advice: [
       "Cuidar da injeção é, antes de tudo, manter limpo o que entra no motor. Abasteça em postos de confiança e troque os filtros e as velas nos prazos do manual. Evite andar sempre na reserva, pois o combustível refrigera a bomba. Limpeza de bicos só vale a pena quando o fabricante prevê ou um teste mostra a necessidade.",
       "Dois sinais indicam que a queima não vai bem. O primeiro é o motor falhando: ele treme na marcha lenta, engasga ao acelerar ou morre no semáforo. O segundo é a fumaça preta no escapamento, em geral com cheiro de combustível e aumento no consumo.",
-      "Se a luz da injeção estiver piscando, pare em local seguro, desligue o motor e peça socorro: o combustível que não queima pode destruir o catalisador. Faça o mesmo se notar vazamento de combustível. Com a luz acesa sem piscar e o carro andando normalmente, dá para conferir algumas coisas antes de ir ao mecânico.",
-      "Com o motor desligado e frio, veja se o filtro de ar está sujo e se há mangueira de ar solta ou rachada. Confira se a tampa do tanque está bem fechada e verifique a data da última troca do filtro de combustível. Se o problema começou logo depois de abastecer, desconfie do combustível e mude de posto. Não solte as mangueiras de combustível, que ficam sob pressão.",
-      "Resolvida a causa, você pode reiniciar a central, se o manual permitir. Com a ignição desligada, solte o terminal negativo da bateria de 12 volts, espere uns quinze minutos e ligue-o de novo, bem firme. Nos híbridos, deixe isso para a oficina. Em muitos carros, isso apaga os ajustes aprendidos, e a marcha lenta pode oscilar por alguns quilômetros. O rádio pode pedir código, e o relógio e os vidros elétricos podem precisar de ajuste.",
-      "Reiniciar não conserta peça com defeito e pode apagar códigos úteis ao diagnóstico. Nos carros flex, a central ainda pode perder o reconhecimento do combustível, o que dificulta a partida. Na dúvida, ou se a luz voltar, peça para a oficina passar o scanner. Use os botões de notas abaixo para acompanhar os serviços na injeção e as trocas dos dois filtros.",
+      "Se a luz da injeção estiver piscando, pare em local seguro, desligue o motor e peça socorro: o combustível que não queima pode destruir o catalisador. Faça o mesmo se notar vazamento de combustível, ou se o motor bater ou ficar morrendo. Com a luz acesa sem piscar e o carro andando normalmente, dá para conferir algumas coisas antes de ir ao mecânico.",
+      "Com o motor desligado e frio, veja se o filtro de ar está sujo e se há mangueira de ar solta ou rachada. Confira se a tampa do tanque está bem fechada e verifique a data da última troca do filtro de combustível. Se o problema começou logo depois de abastecer, desconfie do combustível e mude de posto. Se abasteceu com o combustível errado, não dê a partida: é preciso esvaziar o tanque. Não solte as mangueiras de combustível, que ficam sob pressão.",
+      "Resolvida a causa, você pode reiniciar a central, se o manual permitir. Com a ignição desligada, solte o terminal negativo da bateria de 12 volts, espere uns quinze minutos e ligue-o de novo, bem firme. Em muitos carros, isso apaga os ajustes aprendidos, e a marcha lenta pode oscilar por alguns quilômetros. O rádio pode pedir código, e o relógio e os vidros elétricos podem precisar de ajuste. Nos híbridos, deixe esse procedimento para a oficina.",
+      "Reiniciar não conserta peça com defeito e pode apagar códigos úteis ao diagnóstico. Nos carros flex, a central ainda pode perder o reconhecimento do combustível, o que dificulta a partida. Na dúvida, ou se a luz voltar, peça para a oficina passar o scanner. Use os botões de notas abaixo para anotar o último serviço na injeção e a última troca de cada filtro.",
     ],
     notesButtons: [
       ["NOTAS GERAIS DA", "INJEÇÃO ELETRÔNICA"],
@@ -245,11 +245,11 @@ export const articles: Articles = {
       "O rádio ficou mudo, a buzina parou ou a tomada não carrega mais o celular? Antes de pensar em um conserto caro, olhe os fusíveis. Um único fusível queimado pode desligar vários equipamentos de uma vez e, se for o da bomba de combustível, até impedir o motor de pegar.",
       "Cada fusível protege a fiação e os aparelhos de um circuito. Dentro dele há um filamento de metal que derrete quando a corrente passa do limite, como acontece em um curto-circuito. Assim, a energia é cortada antes que os fios esquentem e provoquem um incêndio.",
       "A maioria dos carros tem duas caixas de fusíveis: uma na cabine, embaixo do painel ou atrás do porta-luvas, e outra sob o capô, perto da bateria. O esquema impresso na tampa ou no manual mostra a função e a amperagem de cada um.",
-      "Para conferir, desligue a ignição e o equipamento que parou. Puxe o fusível com a pinça plástica, que costuma vir na própria caixa, e olhe contra a luz. Se o filamento estiver partido ou o plástico escurecido, ele queimou e precisa ser trocado.",
+      "Para conferir, desligue a ignição e o equipamento que parou. Puxe o fusível com a pinça plástica, que costuma vir na própria caixa, e olhe contra a luz. Se o filamento estiver partido ou o plástico escurecido, ele queimou e precisa ser trocado. Deixe os fusíveis grandes, parafusados, para a oficina.",
     ],
     advice: [
       "Leve no porta-luvas alguns fusíveis de reserva, nos tamanhos e amperagens que o seu carro usa. Troque sempre por outro de mesmo valor. Nunca coloque um de amperagem maior nem improvise com arame ou papel-alumínio: a fiação pode pegar fogo.",
-      "Fusível que vive queimando é sinal de defeito elétrico, como um fio desencapado ou um acessório mal instalado. Nesse caso, leve o carro a uma autoelétrica. Para perceber se o problema se repete, anote cada troca usando o botão de notas abaixo.",
+      "Fusível que vive queimando é sinal de defeito elétrico, como um fio desencapado ou um acessório mal instalado. Nesse caso, leve o carro a uma autoelétrica. Anote qual foi o último fusível trocado, e quando, usando o botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS FUSÍVEIS"]],
   },
@@ -261,8 +261,8 @@ export const articles: Articles = {
       "Quando ela falha, o motor treme, dá trancos, perde força e gasta mais. Procure logo um mecânico, pois rodar assim estraga o catalisador. Se a luz da injeção piscar, pare em local seguro.",
     ],
     advice: [
-      "As bobinas têm vida longa e muitas vezes passam dos 100.000 km. Os cabos, quando existem, devem ser examinados nas revisões. Nunca toque nessas peças com o motor ligado, por causa da alta tensão.",
-      "As velas se desgastam mais cedo e, por isso, têm um artigo só delas neste guia. Sempre que trocar uma bobina ou os cabos, registre o serviço pelo botão de notas abaixo.",
+      "As bobinas têm vida longa e muitas vezes passam dos 100.000 km. Os cabos, quando existem, devem ser examinados nas revisões. Nunca toque nessas peças com o motor ou a ignição ligados, por causa da alta tensão.",
+      "As velas se desgastam mais cedo e, por isso, têm um artigo só delas neste guia. Registre a última troca de bobina ou de cabos pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS IGNIÇÃO"]],
   },
@@ -271,12 +271,12 @@ export const articles: Articles = {
     heading: "Óleo / Filtro de óleo",
     body: [
       "O óleo lubrifica, limpa e ajuda a resfriar o motor, e o filtro retém a sujeira que ele recolhe. Troque sempre os dois juntos: o filtro velho guarda óleo usado e contamina o novo.",
-      "Confira o nível na vareta a cada quinze dias, em piso plano e com o motor desligado há alguns minutos. É normal ele baixar um pouco entre as trocas. Já fumaça azulada no escapamento ou a necessidade de completar com frequência indicam problema no motor, como anéis gastos, retentores ressecados ou vazamento. Procure um mecânico.",
+      "Confira o nível na vareta uma vez por mês, em piso plano e com o motor desligado há alguns minutos. É normal ele baixar um pouco entre as trocas. Já fumaça azulada no escapamento ou a necessidade de completar com frequência indicam problema no motor, como anéis gastos, retentores ressecados ou vazamento. Procure um mecânico.",
     ],
     advice: [
-      "Faça a troca em uma oficina ou posto de confiança, que encaminhe o óleo usado para reciclagem. Ele nunca deve ir para o ralo ou para o solo.",
+      "Faça a troca em uma oficina ou posto de confiança, que encaminhe o óleo usado para reciclagem. Ele nunca deve ir para o ralo ou para o solo. Jamais entre embaixo de um carro sustentado só pelo macaco.",
       "Um filtro mal instalado deixa o óleo vazar e pode fundir o motor em minutos. Depois do serviço, veja se há pingos no chão. Se a luz do óleo acender, pare em segurança e desligue o motor imediatamente.",
-      "Siga a especificação e o intervalo do fabricante, em geral 10.000 km ou um ano. Em uso severo, como trânsito pesado, o prazo costuma cair pela metade. Toque no botão de notas abaixo para anotar a quilometragem de cada troca.",
+      "Siga a especificação e o intervalo do fabricante, em geral 10.000 km ou um ano, o que vier primeiro. Em uso severo, como trânsito pesado, o prazo costuma cair pela metade. Toque no botão de notas abaixo para anotar a quilometragem da última troca.",
     ],
     notesButtons: [["NOTAS ÓLEO/FILTRO"]],
   },
@@ -338,7 +338,7 @@ export const articles: Articles = {
     title: "Motor de partida",
     heading: "Motor de partida",
     body: [
-      "O motor de partida, ou de arranque, é um motor elétrico que gira o motor do carro até ele pegar. Para isso, puxa muita corrente da bateria. Não insista por mais de dez segundos e espere meio minuto entre as tentativas, para não superaquecer a peça nem descarregar a bateria.",
+      "O motor de partida, ou de arranque, é um motor elétrico que gira o motor do carro até ele pegar. Para isso, puxa muita corrente da bateria. Não insista por mais de dez segundos e espere um minuto entre as tentativas, para não superaquecer a peça nem descarregar a bateria.",
     ],
     advice: [
       "Um ruído de engrenagem arranhando na hora da partida avisa que a peça está no fim. Procure uma autoelétrica antes de ficar na mão. Se você ouve apenas cliques, teste primeiro a bateria. Feito o reparo ou a troca, deixe tudo registrado pelo botão de notas abaixo.",
@@ -353,12 +353,12 @@ export const articles: Articles = {
       "Quase todo carro atual tem direção assistida. Na hidráulica, uma bomba movida pelo motor pressuriza o fluido que alivia o seu esforço. Não segure o volante no fim do curso por mais que alguns segundos, pois isso força a bomba e as mangueiras.",
       "Na eletro-hidráulica, o princípio é o mesmo, mas quem toca a bomba é um motor elétrico. Já na direção elétrica, o motor elétrico atua direto na coluna ou na caixa de direção. Ela não usa fluido e quase não exige manutenção, mas depende de bateria e alternador em bom estado.",
       "Seja qual for o tipo, as rodas precisam estar alinhadas, e há duas maneiras simples de conferir. A primeira é dirigindo. Com os pneus calibrados, escolha uma rua reta, plana e sem movimento, ande devagar e alivie as mãos, sem soltar o volante. O carro deve seguir reto, com o volante centralizado. Se puxar sempre para o mesmo lado, provavelmente está desalinhado.",
-      "A segunda é olhando os pneus. Com o carro estacionado e desligado, e as rodas viradas para um lado, compare as bordas interna e externa de cada pneu dianteiro. Se uma estiver bem mais gasta que a outra, o desalinhamento já está comendo borracha.",
+      "A segunda é olhando os pneus. Com o motor desligado, o freio de mão puxado e as rodas viradas para um lado, compare as bordas interna e externa de cada pneu dianteiro. Se uma estiver bem mais gasta que a outra, o desalinhamento já está comendo borracha.",
       "O acerto é feito na oficina, em geral a cada 10.000 km, na troca dos pneus ou depois de uma pancada forte. Peça para verificarem também os terminais, os pivôs e as coifas.",
     ],
     advice: [
       "Se a direção é hidráulica ou eletro-hidráulica, confira o fluido uma vez por mês, em piso plano e com o motor desligado. O nível deve ficar entre as marcas do reservatório. Se baixar com frequência, ou se a bomba roncar nas manobras, pode haver vazamento.",
-      "Complete somente com o fluido indicado no manual e respeite o intervalo de troca do fabricante. Para não perder o prazo, anote as trocas e os alinhamentos usando o botão de notas abaixo.",
+      "Complete somente com o fluido indicado no manual e respeite o intervalo de troca do fabricante. Para não perder o prazo, anote a última troca ou o último alinhamento usando o botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS DIREÇÃO"]],
   },
@@ -398,7 +398,7 @@ export const articles: Articles = {
           "Surge um ronco ou zumbido que muda com a marcha ou a velocidade.",
         ],
       },
-      "Descoberto cedo, o defeito pode se resolver com um ajuste ou um retentor novo. Ignorado, pode custar a caixa inteira. Anote a última troca de óleo ou de embreagem com o botão de notas abaixo.",
+      "Se a luz do câmbio acender ou ele travar em uma marcha, pare em local seguro e peça socorro. Descoberto cedo, um defeito pode se resolver com um ajuste ou um retentor novo. Ignorado, pode custar a caixa inteira. Anote a última troca de óleo ou de embreagem com o botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS CÂMBIO"]],
   },
@@ -409,11 +409,11 @@ export const articles: Articles = {
       "Use pneus adequados ao seu veículo, com a medida e os índices de carga e velocidade indicados no manual, e iguais no mesmo eixo. Se o volante vibra em certa velocidade, principalmente na estrada, as rodas provavelmente precisam de balanceamento, um serviço rápido que poupa os pneus e a suspensão.",
     ],
     advice: [
-      "Calibre os pneus a cada quinze dias e antes de viajar, ainda frios, com a pressão indicada no manual ou na etiqueta da porta. Aproveite para procurar pregos, cortes, rachaduras e desgaste irregular. Pneu com bolha pode estourar e deve ser trocado imediatamente.",
+      "Calibre os pneus a cada quinze dias e antes de viajar, ainda frios, com a pressão indicada no manual ou na etiqueta da porta. Aproveite para procurar pregos, cortes, rachaduras e desgaste irregular. Nunca rode com bolha ou corte fundo: o pneu pode estourar, assim como um pneu murcho.",
       "Respeite a quilometragem prevista pelo fabricante, muitas vezes entre 40.000 e 60.000 km, mas troque antes se os sulcos chegarem ao indicador de desgaste, que marca 1,6 mm. Depois de cinco anos, peça uma avaliação anual, pois a borracha envelhece.",
-      "Faça balanceamento e alinhamento a cada 10.000 km, ao instalar pneus novos e depois de cair em um buraco fundo. Calibre também o estepe e confira se o macaco, a chave de roda e o triângulo estão no carro. Se o estepe for temporário, respeite a velocidade marcada nele.",
-      "Para trocar uma roda, pare em piso firme e plano, longe do trânsito. Ligue o pisca-alerta, puxe o freio de mão, engate a primeira (no automático, deixe em P) e desligue o motor. Leve os passageiros para um lugar seguro e coloque o triângulo a pelo menos 30 metros. Se o local for perigoso, chame o socorro.",
-      "Afrouxe os parafusos com a roda ainda no chão e erga o carro pelo ponto indicado no manual. Nunca entre embaixo do carro enquanto ele estiver no macaco. Monte o estepe, encoste os parafusos, baixe o carro e dê o aperto final em cruz. Acompanhe trocas, rodízios e alinhamentos pelo botão de notas abaixo.",
+      "Faça balanceamento e alinhamento a cada 10.000 km, ao instalar pneus novos e depois de cair em um buraco fundo. Calibre também o estepe e confira se o macaco, a chave de roda e o triângulo estão no carro. Se o estepe for temporário, respeite a velocidade marcada nele, em geral 80 km/h.",
+      "Para trocar uma roda, pare em piso firme e plano, longe do trânsito. Ligue o pisca-alerta, desligue o motor, puxe o freio de mão e engate a primeira (no automático, deixe em P). Vista um colete refletivo, leve os passageiros para um lugar seguro e coloque o triângulo a pelo menos 30 metros. Em rodovia ou local perigoso, fique atrás da barreira ou longe da pista e chame o socorro.",
+      "Calce a roda diagonalmente oposta, afrouxe os parafusos com o pneu furado ainda no chão e erga o carro pelo ponto indicado no manual. Nunca entre embaixo do carro enquanto ele estiver no macaco. Monte o estepe, encoste os parafusos, baixe o carro e dê o aperto final em cruz. Mande conferir o aperto logo depois. Anote a última troca ou o último rodízio pelo botão de notas abaixo.",
     ],
     notesButtons: [["NOTAS PNEUS"]],
   },
@@ -425,7 +425,7 @@ export const articles: Articles = {
     ],
     advice: [
       "As palhetas duram cerca de um ano, ou menos se o carro passa o dia no sol. Troque quando a borracha estiver rachada ou endurecida, quando deixar faixas de água no vidro ou quando começar a chiar e trepidar. Palheta gasta atrapalha a visão e pode riscar o para-brisa.",
-      "Para que durem mais, limpe a borracha com um pano úmido, mantenha o reservatório do esguicho cheio e não acione os limpadores com o vidro seco. Ao comprar, confira o tamanho e o encaixe, pois os dois lados costumam ser diferentes. Registre a troca pelo botão de notas abaixo para se lembrar no ano que vem.",
+      "Para que durem mais, limpe a borracha com um pano úmido, mantenha o reservatório do esguicho cheio e não acione os limpadores com o vidro seco. Ao comprar, confira o tamanho e o encaixe, pois os dois lados costumam ser diferentes. Na troca, segure o braço: sem a palheta, ele pode bater no vidro e trincá-lo. Registre a troca pelo botão de notas abaixo para se lembrar no ano que vem.",
     ],
     notesButtons: [["NOTAS LIMPADORES"]],
   },

@@ -56,7 +56,7 @@ export const expenses: ExpenseTexts = {
     notice: ({ year }) => (year === 2016 ? warningLine : undefined),
     fields: {
       Part: { label: "Item", hint: "gasolina, óleo etc." },
-      Value: { label: "Valor", hint: "só dígitos, ex. 1250" },
+      Value: { label: "Valor", hint: "só dígitos, ex. 150" },
       Pgto: { label: "Pagamento", hint: "débito, crédito etc." },
       Curr: { label: "Data" },
       Local: { label: "Local", hint: "oficina, posto etc." },

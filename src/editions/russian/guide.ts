@@ -96,7 +96,7 @@ export const guide: GuideTexts = {
     averageLabel: "среднее потребление:",
     fields: {
       currdata: { label: "Дата" },
-      currhodom: { label: "Текущий пробег", hint: "Только цифры, без пробелов: 107346" },
+      currhodom: { label: "Текущий пробег", hint: "Цифры без пробелов, напр. 107346" },
       currcomb: {
         label: "Куплено топлива (в литрах, см. пункт 4)",
         hint: "Только число, например 12,8",

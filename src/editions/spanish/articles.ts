@@ -11,7 +11,7 @@ export const articles: Articles = {
     ],
     advice: [
       "El filtro del habitáculo, también llamado de cabina o de polen, retiene el polvo del aire que usted respira. Cuando se satura, sale menos aire, aparecen malos olores y los cristales tardan en desempañarse.",
-      "Cámbielo más o menos una vez al año, según el modelo y la ciudad: con mucho tráfico o polvo se ensucia antes. Suele estar detrás de la guantera. Anote cada cambio con el botón de notas que encontrará aquí debajo.",
+      "Cámbielo más o menos una vez al año, según el modelo y la ciudad: con mucho tráfico o polvo se ensucia antes. Suele estar detrás de la guantera. Anote el último cambio con el botón de notas que encontrará aquí debajo.",
       {
         figures: [
           {
@@ -89,7 +89,7 @@ export const articles: Articles = {
     advice: [
       "Los fabricantes suelen calcular entre tres y cinco años de vida para una batería de 12 voltios. El calor, los trayectos cortos y las descargas completas acortan ese plazo. A partir del tercer año, pida que la comprueben en cada revisión, sobre todo antes del invierno.",
       "Una batería que empieza a fallar suele avisar: el motor gira con lentitud al arrancar, las luces pierden brillo o solo se oyen unos chasquidos. Si el testigo rojo de la batería se enciende en marcha, el problema suele estar en el alternador o en su correa: deténgase en un lugar seguro y pida ayuda.",
-      "A veces todo se debe a una costra blanca o verdosa en los bornes, que dificulta el paso de la corriente. Puede limpiarla usted, salvo que la batería esté hinchada, agrietada o pierda líquido. Consulte antes el manual, porque algunos coches pierden ajustes o piden el código de la radio, y siga estos pasos:",
+      "A veces todo se debe a una costra blanca o verdosa en los bornes, que dificulta el paso de la corriente. Puede limpiarla usted, salvo que la batería esté hinchada, agrietada o pierda líquido. Una batería así, o congelada, tampoco debe cargarse ni conectarse a cables de arranque. Antes de limpiar los bornes, consulte el manual, porque algunos coches pierden ajustes o piden el código de la radio, y siga estos pasos:",
       {
         bullets: [
           "Apague el motor, deje que se enfríe y retire la llave. Trabaje en un lugar ventilado, lejos de llamas y sin fumar.",
@@ -99,11 +99,11 @@ export const articles: Articles = {
           "Disuelva una cucharada de bicarbonato de sodio en un vaso de agua y frote los bornes y los terminales con un cepillo viejo, sin que entre líquido en la batería.",
           "Quite los restos con un paño húmedo y séquelo todo muy bien con otro limpio.",
           "Conecte primero el cable positivo y, por último, el negativo. Apriete los terminales lo justo para que no se muevan.",
-          "Cubra las conexiones con una capa fina de vaselina y compruebe que la batería queda bien sujeta.",
+          "Cubra las conexiones con una capa fina de vaselina, compruebe que la batería queda bien sujeta y lávese las manos.",
         ],
       },
       "Cuando llegue el momento de cambiarla, elija una del tamaño, la capacidad y el tipo que indique el manual. Los coches con parada y arranque automáticos necesitan una batería especial, que a veces hay que registrar en la centralita desde el taller.",
-      "No tire nunca la usada a la basura: el plomo y el ácido contaminan, pero se pueden reciclar. Entréguela donde compre la nueva o en un centro de reciclaje. Guarde la garantía y anote la fecha del cambio con el botón de notas de abajo.",
+      "No tire nunca la usada a la basura: el plomo y el ácido contaminan, pero se pueden reciclar. Llévela, sin volcarla, a la tienda donde compre la nueva o a un centro de reciclaje. Guarde la garantía y anote la fecha del cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS BATERÍA"]],
   },
@@ -131,7 +131,7 @@ export const articles: Articles = {
           },
         ],
       },
-      "Al pisar el pedal, el líquido de frenos transmite la presión a cada rueda. En el freno de disco, una pinza aprieta dos pastillas contra el disco; en el de tambor, dos zapatas se abren y presionan la pared interior. En ambos casos es el roce lo que detiene el coche, y ese mismo roce va desgastando las piezas poco a poco.",
+      "Al pisar el pedal, el líquido de frenos transmite la presión a cada rueda. En el freno de disco, una pinza aprieta dos pastillas contra el disco; en el de tambor, dos zapatas se abren y presionan la pared interior. En ambos casos es el roce lo que detiene el coche, y ese mismo roce va desgastando las piezas poco a poco. En las bajadas largas, use una marcha corta para no recalentar los frenos.",
     ],
     advice: [
       "Las pastillas son lo primero que se gasta; los discos y las zapatas duran más. Se cambian siempre en las dos ruedas del mismo eje. El líquido absorbe humedad y suele renovarse cada dos años, según el manual. Hágalo en un taller, donde purgarán el circuito.",
@@ -141,7 +141,7 @@ export const articles: Articles = {
           "Chirrido o roce metálico al frenar: pastillas gastadas.",
           "Vibración en el pedal o el volante: discos deformados.",
           "El coche se desvía al frenar: una pinza agarrotada.",
-          "Pedal esponjoso o que se hunde: aire o fuga en el circuito. No siga circulando.",
+          "Pedal esponjoso o que se hunde, o testigo rojo con el freno de mano quitado: aire o fuga en el circuito. No siga circulando.",
         ],
       },
       "Anote el último cambio y cuándo toca el siguiente con el botón de notas de abajo.",
@@ -208,7 +208,7 @@ export const articles: Articles = {
       "La inyección pide pocos cuidados. Use el combustible que recomienda el fabricante, cómprelo en estaciones de confianza y no se acostumbre a circular en reserva, porque la bomba se refrigera con el propio combustible. Cambie los filtros y las bujías cuando lo indique el manual. Los inyectores, por lo general, solo necesitan limpieza si dan síntomas.",
       "Hay dos señales claras de una mala combustión. La primera es un motor irregular, que tiembla al ralentí o da tirones al acelerar. La segunda es un consumo que sube sin motivo, a menudo con humo negro u olor a combustible en el escape.",
       "Si el síntoma es leve, puede hacer algunas comprobaciones antes de ir al mecánico. Con el motor apagado y frío, mire si el filtro de aire está sucio y si hay alguna manguera o algún conector suelto. Revise también el tapón del depósito: en muchos coches basta con que cierre mal para que se encienda el testigo.",
-      "Si el problema apareció justo después de llenar el depósito, sospeche del combustible y pruebe otra estación la próxima vez. Si se equivocó de combustible o ve una fuga, no arranque el motor. Tampoco afloje nunca las tuberías: conservan presión aun con el motor apagado.",
+      "Si el problema apareció justo después de llenar el depósito, sospeche del combustible y pruebe otra estación la próxima vez. Si se equivocó de combustible o ve una fuga, no arranque el motor. Si el motor golpetea o se cala, no siga circulando. Tampoco afloje nunca las tuberías: conservan presión aun con el motor apagado.",
       "Una vez corregida la causa, puede reiniciar la centralita desconectando un rato la batería de 12 voltios, siempre que el manual lo permita. Apague el motor, retire la llave y espere unos minutos. Suelte solo el cable negativo, déjelo apartado un cuarto de hora y vuelva a conectarlo bien apretado. En un híbrido, deje esta operación al taller.",
       "Es posible que después tenga que ajustar el reloj o introducir el código de la radio, y que el ralentí sea algo inestable durante los primeros kilómetros. Tenga en cuenta que el reinicio no repara nada y puede borrar datos útiles para el diagnóstico. Si el testigo o los síntomas vuelven, no lo repita: acuda al taller para que lean los códigos de avería.",
       "Con los tres botones de notas de abajo puede llevar el control de la inyección, del filtro de aire y del filtro de combustible.",
@@ -253,7 +253,7 @@ export const articles: Articles = {
     ],
     advice: [
       "Lleve siempre fusibles de repuesto de los distintos amperajes que utiliza su coche. Sustituya el fundido por otro del mismo valor, nunca por uno mayor ni por un alambre o papel de aluminio: podría provocar un incendio.",
-      "Si el nuevo se funde enseguida, o el mismo falla a menudo, hay una avería eléctrica, como un cable pelado o un aparato en cortocircuito. Haga que la revise un electricista de automóviles. Para saber si se repite, anote qué fusible cambió y cuándo con el botón de notas de abajo.",
+      "Si el nuevo se funde enseguida, o el mismo falla a menudo, hay una avería eléctrica, como un cable pelado o un aparato en cortocircuito. Haga que la revise un electricista de automóviles. Anote cuál fue el último fusible que cambió, y cuándo, con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS FUSIBLES"]],
   },
@@ -262,11 +262,11 @@ export const articles: Articles = {
     heading: "Ignición",
     body: [
       "La ignición, o sistema de encendido, inicia la combustión en los motores de gasolina: las bobinas generan la alta tensión que hace saltar la chispa en las bujías.",
-      "Cuando un cilindro falla, el motor tiembla, da tirones, pierde fuerza y gasta más. Vaya pronto al mecánico, porque el combustible que sale sin quemar puede destruir el catalizador.",
+      "Cuando un cilindro falla, el motor tiembla, da tirones, pierde fuerza y gasta más. Vaya pronto al mecánico, porque el combustible que sale sin quemar puede destruir el catalizador. Si el testigo del motor parpadea, deténgase en un lugar seguro.",
     ],
     advice: [
       "Las bobinas duran mucho, con frecuencia más de 100 000 km, y normalmente solo se cambian cuando fallan. No las toque con el contacto puesto, ni tampoco sus cables: producen miles de voltios.",
-      "Las bujías se gastan antes y tienen su propio artículo en esta guía. Cuando le revisen el encendido o le cambien alguna pieza, regístrelo con el botón de notas de abajo.",
+      "Las bujías se gastan antes y tienen su propio artículo en esta guía. Registre la última revisión o reparación del encendido con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS IGNICIÓN"]],
   },
@@ -278,9 +278,9 @@ export const articles: Articles = {
       "Compruebe el nivel una vez al mes, en terreno llano y con el motor apagado. Un pequeño consumo es normal, pero si tiene que añadir aceite a menudo o sale humo azulado por el escape, puede haber una fuga o desgaste interno. Consulte al mecánico antes de que la avería vaya a más.",
     ],
     advice: [
-      "Haga el cambio en un taller de confianza que envíe a reciclar el aceite y el filtro usados. No vierta nunca aceite en el suelo ni en un desagüe.",
+      "Haga el cambio en un taller de confianza que envíe a reciclar el aceite y el filtro usados. No vierta nunca aceite en el suelo ni en un desagüe, ni se meta debajo de un coche sostenido por el gato.",
       "Un filtro mal montado puede dejar el motor sin aceite y arruinarlo en minutos. Después del cambio, mire si hay manchas bajo el coche. Si se enciende el testigo rojo del aceite, deténgase en cuanto sea seguro y apague el motor.",
-      "Respete el tipo de aceite y el intervalo que marca el fabricante, a menudo un año o entre 10 000 y 15 000 km. Deje anotado el próximo cambio con el botón de notas de abajo.",
+      "Respete el tipo de aceite y el intervalo que marca el fabricante, a menudo un año o entre 10 000 y 15 000 km, lo que llegue primero. Deje anotado el próximo cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS ACEITE/FILTRO"]],
   },
@@ -304,8 +304,8 @@ export const articles: Articles = {
     ],
     advice: [
       "El refrigerante es una mezcla de agua y un aditivo que evita la congelación y protege el motor de la corrosión. Con el tiempo pierde sus propiedades, así que hay que renovarlo en el plazo o al kilometraje que marque el fabricante, por lo general entre los dos y los cinco años.",
-      "Con el motor frío, mire el nivel y el color en el depósito de expansión. Si el líquido está marrón o turbio, hay óxido o suciedad: pida que limpien el circuito y lo llenen con el producto que indica el manual.",
-      "No abra nunca el tapón del radiador ni el del depósito con el motor caliente: el líquido sale a presión y causa quemaduras graves. Guarde la fecha de cada cambio con el botón de notas de abajo.",
+      "Con el motor frío, mire el nivel y el color en el depósito de expansión. Si el líquido está marrón o turbio, hay óxido o suciedad: pida que limpien el circuito y lo llenen con el producto que indica el manual. Si el nivel baja a menudo, hay una fuga.",
+      "No abra nunca el tapón del radiador ni el del depósito con el motor caliente: el líquido sale a presión y causa quemaduras graves. Si el motor se recalienta, pare en un lugar seguro, apáguelo y deje que se enfríe. Guarde la fecha del último cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS RADIADOR"]],
   },
@@ -329,12 +329,12 @@ export const articles: Articles = {
           },
         ],
       },
-      "Una suspensión gastada produce a menudo un golpeteo en los baches que se confunde con el de un tubo de escape suelto. Si el escape está bien sujeto, pida que revisen los amortiguadores, sus soportes y las piezas de goma. No desmonte nunca un muelle por su cuenta: está comprimido con muchísima fuerza.",
+      "Una suspensión gastada produce a menudo un golpeteo en los baches que se confunde con el de un tubo de escape suelto. Si el escape está bien sujeto, pida que revisen los amortiguadores, sus soportes y las piezas de goma. No desmonte nunca un muelle por su cuenta: está comprimido con muchísima fuerza. Tampoco se meta debajo de un coche sostenido por el gato.",
     ],
     advice: [
       "Los amortiguadores no son eternos: hay que cambiarlos, y siempre los dos del mismo eje. Se gastan tan despacio que uno se acostumbra, pero el coche necesita más metros para frenar y se agarra peor en las curvas. Hágalos revisar cada 20 000 km o cuando indique el manual.",
       "Sospeche de ellos si el coche sigue rebotando después de un bache, se inclina mucho al girar o hunde la parte delantera al frenar. También los delatan las manchas de aceite en el propio amortiguador y el desgaste a parches de los neumáticos.",
-      "Haga una prueba sencilla: empuje hacia abajo una esquina del coche y suéltela. Si rebota más de una vez, vaya al taller. Registre las revisiones y los cambios con el botón de notas de abajo.",
+      "Haga una prueba sencilla: empuje hacia abajo una esquina del coche y suéltela. Si rebota más de una vez, vaya al taller. Registre la última revisión o el último cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS", "AMORTIGUADORES"]],
   },
@@ -342,7 +342,7 @@ export const articles: Articles = {
     title: "Arranque",
     heading: "Arranque",
     body: [
-      "El motor de arranque es un pequeño motor eléctrico que hace girar el del coche hasta que funciona por sí solo. Nada le exige tanta corriente a la batería, así que no lo accione más de diez segundos seguidos y espere medio minuto antes de volver a intentarlo.",
+      "El motor de arranque es un pequeño motor eléctrico que hace girar el del coche hasta que funciona por sí solo. Nada le exige tanta corriente a la batería, así que no lo accione más de diez segundos seguidos y espere un minuto antes de volver a intentarlo.",
     ],
     advice: [
       "Un ruido áspero al arrancar, como de engranajes que rascan, anuncia que esta pieza está llegando a su fin. Vaya al taller antes de que dañe la corona dentada del motor o el coche ya no arranque. Anote la reparación con el botón de notas de abajo.",
@@ -357,12 +357,12 @@ export const articles: Articles = {
       "Hay tres tipos de dirección asistida. La hidráulica utiliza un líquido a presión, impulsado por una bomba que el motor mueve con una correa. La electrohidráulica funciona igual, pero su bomba es eléctrica. La eléctrica, la más común hoy, ayuda a girar con un pequeño motor, no lleva líquido y apenas necesita mantenimiento.",
       "Sea cual sea el tipo, las ruedas deben estar bien alineadas; de lo contrario, el coche pierde estabilidad, consume más y gasta los neumáticos antes de tiempo. Puede comprobarlo de dos maneras, después de ajustar la presión de las cuatro ruedas.",
       "La primera es en marcha. En una calle recta, llana y sin tráfico, circule despacio y sujete el volante con suavidad, sin llegar a soltarlo. El coche debe seguir derecho, con el volante centrado. Una ligera desviación puede deberse a la inclinación de la calzada; si siempre tira hacia el mismo lado, necesita una alineación.",
-      "La segunda es con el coche estacionado y el motor apagado. Observe los neumáticos delanteros y compare el borde interior con el exterior. Si uno está mucho más gastado que el otro, o el dibujo forma dientes de sierra, la rueda no apoya como debe.",
+      "La segunda es con el coche estacionado, el motor apagado y el freno de mano puesto. Observe los neumáticos delanteros y compare el borde interior con el exterior. Si uno está mucho más gastado que el otro, o el dibujo forma dientes de sierra, la rueda no apoya como debe.",
       "La alineación se hace en el taller y lleva poco tiempo. Pídala también al montar neumáticos nuevos, después de un golpe fuerte en una rueda o tras reparar la suspensión.",
     ],
     advice: [
       "Si su dirección es hidráulica o electrohidráulica, mire el nivel del líquido una vez al mes, en llano y con el motor apagado. Debe quedar entre las marcas del depósito. Si baja, o se oye un zumbido al girar, pida que busquen una fuga.",
-      "Use solo el líquido que indica el manual y renuévelo con el intervalo que marque el fabricante. Lleve el control de los cambios y las alineaciones con el botón de notas de abajo.",
+      "Use solo el líquido que indica el manual y renuévelo con el intervalo que marque el fabricante. Anote el último cambio de líquido o la última alineación con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS VOLANTE"]],
   },
@@ -389,7 +389,7 @@ export const articles: Articles = {
       "La caja automatizada, o robotizada, es en el fondo una manual en la que unos mecanismos accionan el embrague y cambian de marcha por usted. Las de doble embrague siguen el mismo principio. Sus embragues también se desgastan, así que no sostenga el coche con el acelerador en una subida ni avance centímetro a centímetro cuando el tráfico está detenido.",
     ],
     advice: [
-      "Recuerde lo esencial: en una caja manual, pise el embrague solo cuando haga falta; en una automática o una CVT, use exactamente el aceite que pide el manual y respete sus intervalos. En todas, detenga el coche por completo antes de poner la marcha atrás, y en las automáticas, también antes de seleccionar la posición P.",
+      "Recuerde lo esencial: en una caja manual, pise el embrague solo cuando haga falta; en una automática o una CVT, use exactamente el aceite que pide el manual y respete sus intervalos. En todas, detenga el coche por completo antes de poner la marcha atrás, y en las automáticas, también antes de seleccionar la posición P. No baje nunca una pendiente en punto muerto: perdería el freno motor.",
       "Una avería detectada a tiempo cuesta mucho menos. Vaya al taller si nota alguno de estos síntomas:",
       {
         dashes: [
@@ -410,14 +410,14 @@ export const articles: Articles = {
     title: "Neumáticos",
     heading: "Neumáticos",
     body: [
-      "Los neumáticos son el único contacto del coche con el suelo. Monte siempre la medida y los índices de carga y velocidad que indica el fabricante. Si el volante vibra a cierta velocidad, lo más probable es que las ruedas necesiten un equilibrado, también llamado balanceo.",
+      "Los neumáticos son el único contacto del coche con el suelo. Monte siempre la medida y los índices de carga y velocidad que indica el fabricante, con dos iguales en cada eje. Si el volante vibra a cierta velocidad, lo más probable es que las ruedas necesiten un equilibrado, también llamado balanceo.",
     ],
     advice: [
-      "Mire los neumáticos con frecuencia en busca de cortes, bultos o clavos. Compruebe la presión una vez al mes y antes de cada viaje, siempre en frío. Los valores correctos figuran en el manual y en una etiqueta, normalmente en el marco de la puerta del conductor.",
-      "Cámbielos al llegar al kilometraje que prevé el fabricante, o antes si están agrietados o el dibujo se acerca a los indicadores de desgaste, que marcan 1,6 mm. Pida el equilibrado y la alineación al montar unos nuevos y cuando note vibraciones o un desgaste desigual.",
+      "Mire los neumáticos con frecuencia en busca de cortes, bultos o clavos. No circule nunca con un bulto o un corte profundo: el neumático puede reventar, igual que si le falta aire. Compruebe la presión una vez al mes y antes de cada viaje, siempre en frío. Los valores correctos figuran en el manual y en una etiqueta, normalmente en el marco de la puerta del conductor.",
+      "Cámbielos al llegar al kilometraje que prevé el fabricante, o antes si están agrietados o el dibujo se acerca a los indicadores de desgaste, que marcan 1,6 mm. A partir de los cinco años, hágalos revisar anualmente. Pida el equilibrado y la alineación al montar unos nuevos y cuando note vibraciones o un desgaste desigual.",
       "No olvide la rueda de repuesto, que también pierde aire. Si es de emergencia, más estrecha que las demás, úsela solo para llegar al taller y no pase de 80 km/h.",
-      "Si tiene que cambiar una rueda, pare en suelo firme y llano, lejos del tráfico; si no es posible, pida asistencia. Apague el motor, aplique el freno de mano, deje puesta la primera o la posición P, señalice el lugar y ponga a salvo a los pasajeros. Afloje un poco las tuercas y levante el coche con el gato por el punto que indica el manual.",
-      "No se meta nunca debajo de un coche sostenido por el gato. Cambie la rueda, enrosque las tuercas hasta que asienten, baje el coche y apriételas en cruz. Haga comprobar pronto el apriete y la presión. Lleve el control de sus neumáticos con el botón de notas de abajo.",
+      "Si tiene que cambiar una rueda, pare en suelo firme y llano, lejos del tráfico; si no es posible, pida asistencia. En autopista, no la cambie usted: espere la ayuda detrás de la barrera. Antes de empezar, encienda las luces de emergencia, apague el motor, aplique el freno de mano y deje puesta la primera o la posición P. Póngase el chaleco reflectante, lleve a los pasajeros a un lugar seguro y coloque los triángulos o la baliza. Calce la rueda diagonalmente opuesta, afloje un poco las tuercas y levante el coche con el gato por el punto que indica el manual.",
+      "No se meta nunca debajo de un coche sostenido por el gato. Cambie la rueda, enrosque las tuercas hasta que asienten, baje el coche y apriételas en cruz. Haga comprobar pronto el apriete y la presión. Anote el último cambio de neumáticos con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS NEUMÁTICOS"]],
   },
@@ -430,7 +430,7 @@ export const articles: Articles = {
     advice: [
       "Las escobillas duran alrededor de un año, aunque apenas se usen, porque el sol y el frío resecan la goma. Durarán algo más si las limpia con un paño húmedo y no las acciona sobre el cristal seco o helado.",
       "Cámbielas cuando la goma esté agrietada o endurecida, cuando dejen rayas o zonas sin limpiar, o cuando chirríen y avancen a saltos. Al hacerlo, sujete bien el brazo: si cae sin escobilla, puede romper el parabrisas.",
-      "Aproveche para rellenar el depósito del líquido limpiacristales, y anote la fecha del cambio con el botón de notas de abajo.",
+      "Aproveche para rellenar el depósito del líquido lavaparabrisas, y anote la fecha del cambio con el botón de notas de abajo.",
     ],
     notesButtons: [["NOTAS", "LIMPIAPARABRISA"]],
   },
