@@ -5,8 +5,9 @@
 export function withCountry(tag: string): string {
   try {
     const { language, region = "" } = new Intl.Locale(tag);
+    if (/^[A-Z]{2}$/.test(region)) return tag;
     const likeliest = new Intl.Locale(language).maximize().region;
-    return likeliest && !/^[A-Z]{2}$/.test(region) ? `${language}-${likeliest}` : tag;
+    return likeliest ? `${language}-${likeliest}` : tag;
   } catch {
     return tag;
   }
